@@ -25,7 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     displayName: env.KELMOR_DISPLAY_NAME ?? "KELMOR Zozediri",
     storeUrl:
       env.KELMOR_STORE_URL ?? "https://play.google.com/store/apps/details?id=de.kelmor.zozediri",
-    graphqlHost: env.KELMOR_GRAPHQL_HOST ?? "localhost:4000",
+    graphqlHost: env.KELMOR_GRAPHQL_HOST ?? "graphql.kelmor-zozediri.example",
     appEnvironment: env.KELMOR_APP_ENV ?? "production",
     servicePhoneNumber: env.KELMOR_SERVICE_PHONE ?? "+4930123456780",
     servicePhoneNumberDisplay: env.KELMOR_SERVICE_PHONE_DISPLAY ?? "(030)\u00a0123\u00a0456780",
