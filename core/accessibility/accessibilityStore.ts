@@ -1,0 +1,19 @@
+import { createStore } from "zustand/vanilla";
+
+export type AccessibilityState = {
+  /** The system's bold-text setting; false until start-up has read it. */
+  isBoldTextEnabled: boolean;
+};
+
+// Read synchronously by `getFont` at every call, so it lives outside React.
+export const accessibilityStore = createStore<AccessibilityState>(() => ({
+  isBoldTextEnabled: false,
+}));
+
+export function isBoldTextEnabled(): boolean {
+  return accessibilityStore.getState().isBoldTextEnabled;
+}
+
+export function setBoldTextEnabled(enabled: boolean): void {
+  accessibilityStore.setState({ isBoldTextEnabled: enabled });
+}

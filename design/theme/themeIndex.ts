@@ -1,0 +1,11 @@
+export {
+  getFont,
+  fontFamilies,
+  type FontFamily,
+  type FontStyle,
+  type FontWeightKey,
+} from "./fonts";
+export { getSizeForVariant, type TextVariant } from "./typography";
+export * from "./navigationThemes";
+export * from "./stackOptions";
+export { useTheme, type Theme } from "./useTheme";
