@@ -1,0 +1,59 @@
+import { readFileSync } from "fs";
+import { join } from "path";
+
+import {
+  buildSchema,
+  extendSchema,
+  parse,
+  print,
+  validate,
+  visit,
+  type DocumentNode,
+  type FieldNode,
+} from "graphql";
+
+import { graphql } from "./index";
+import * as addresses from "./operations/addresses";
+import * as bulkyWaste from "./operations/bulkyWaste";
+import * as device from "./operations/device";
+import * as disposalLocations from "./operations/disposalLocations";
+import * as information from "./operations/information";
+
+const serverSchema = buildSchema(readFileSync(join(__dirname, "schema.graphql"), "utf8"));
+const appSchema = extendSchema(
+  serverSchema,
+  parse(readFileSync(join(__dirname, "client-schema.graphql"), "utf8")),
+);
+
+const operations = [addresses, bulkyWaste, device, disposalLocations, information]
+  .flatMap((module) => Object.values(module))
+  .map((source) => graphql(source) as DocumentNode);
+
+// What the server receives: the document without the fields the app computes.
+function withoutClientFields(document: DocumentNode): DocumentNode {
+  return visit(document, {
+    Field: (field: FieldNode) =>
+      field.directives?.some((directive) => directive.name.value === "client") ? null : undefined,
+  });
+}
+
+function operationName(document: DocumentNode): string {
+  const first = document.definitions[0];
+  return first.kind === "OperationDefinition" ? (first.name?.value ?? "") : "";
+}
+
+describe("operation documents", () => {
+  it("are 40 operations", () => {
+    expect(operations).toHaveLength(40);
+  });
+
+  it.each(operations.map((document) => [operationName(document), document]))(
+    "%s is valid against the app's schema and, without its local fields, the server's",
+    (_name, document) => {
+      expect(validate(appSchema, document).map((error) => error.message)).toEqual([]);
+      const sent = withoutClientFields(document);
+      expect(validate(serverSchema, sent).map((error) => error.message)).toEqual([]);
+      expect(print(sent)).not.toContain("@client");
+    },
+  );
+});
