@@ -33,5 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     campaignUrl: env.KELMOR_CAMPAIGN_URL ?? "https://www.kelmor-zozediri.example/pfandolin",
     defaultLocation: { latitude: 51.2277, longitude: 6.7735 },
     sentryDsn: env.KELMOR_SENTRY_DSN ?? "",
+    // Only the end-to-end export sets it: it exposes test hooks such as the web push driver.
+    e2e: env.KELMOR_E2E === "1",
   },
 });
