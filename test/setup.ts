@@ -2,3 +2,22 @@
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
+
+// The app config of a production build, as expo-constants gives it in the app.
+jest.mock("expo-constants", () => {
+  const actual = jest.requireActual("expo-constants");
+  const { testExpoConfig } = require("./appConfig");
+  const constants = { ...actual.default, expoConfig: testExpoConfig };
+  return { __esModule: true, ...actual, default: constants };
+});
+
+// A fixed Android id for the device the tests run on.
+jest.mock("expo-application", () => ({
+  ...jest.requireActual("expo-application"),
+  getAndroidId: () => "a1b2c3d4e5f60718",
+}));
+
+jest.mock("expo-secure-store", () => require("./secureStoreMock"));
+
+// Captured errors, breadcrumbs, user and tags go to an in-memory recorder.
+require("@/core/errors").setErrorReporter(require("./errorRecorder").errorRecorder);

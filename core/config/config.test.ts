@@ -1,0 +1,22 @@
+import { buildSettings, getAppDisplayName, getAppEnvrionment, getReadableAppVersion } from ".";
+
+describe("app facts", () => {
+  it("reads the build settings of the app config", () => {
+    expect(buildSettings.appEnvironment).toBe("production");
+    expect(buildSettings.sentryDsn).toBe("");
+    expect(buildSettings.defaultLocation.latitude).toBeCloseTo(51.2277);
+  });
+  it("gives version and build number", () => {
+    expect(getReadableAppVersion()).toMatch(/^\S+ \(\S+\)$/);
+  });
+  it("falls back to KELMOR without a display name", () => {
+    jest.replaceProperty(buildSettings, "displayName", "");
+    expect(getAppDisplayName()).toBe("KELMOR");
+  });
+  it("names the setting when the environment is not one of the three", () => {
+    jest.replaceProperty(buildSettings, "appEnvironment", "staging");
+    expect(() => getAppEnvrionment()).toThrow(
+      'The envrionment variable `KELMOR_APP_ENV` is not set correctly. Set it to "development", "beta" or "production".',
+    );
+  });
+});

@@ -1,0 +1,3 @@
+export * from "./deviceInfo";
+export { getOsUniqueDeviceId, loadOsUniqueDeviceId } from "./osDeviceId";
+export { setOsUniqueDeviceIdForTesting, subscribeOsUniqueDeviceId } from "./osDeviceIdState";

@@ -1,0 +1,88 @@
+import { errorRecorder } from "@/test/errorRecorder";
+
+import {
+  addBreadcrumb,
+  captureException,
+  captureMessage,
+  initErrorReporting,
+  scrubEvent,
+  setErrorReportingTag,
+  setErrorReportingUser,
+} from ".";
+
+beforeEach(() => errorRecorder.reset());
+
+describe("error capture", () => {
+  it("hands both arguments over unchanged", () => {
+    const error = new Error("Cannot register device");
+    captureException(error);
+    captureException("plain text");
+    captureMessage("Registered", { level: "info", tags: { vok_device_id: "d1" } });
+    captureMessage("Odd answer", "warning");
+    expect(errorRecorder.exceptions).toEqual([
+      { error, context: undefined },
+      { error: "plain text", context: undefined },
+    ]);
+    expect(errorRecorder.messages).toEqual([
+      { message: "Registered", context: { level: "info", tags: { vok_device_id: "d1" } } },
+      { message: "Odd answer", context: "warning" },
+    ]);
+  });
+
+  it("keeps user and tags", () => {
+    setErrorReportingUser("u1");
+    setErrorReportingTag("device_id", "d1");
+    expect(errorRecorder.user).toEqual({ id: "u1" });
+    expect(errorRecorder.tags).toEqual({ device_id: "d1" });
+    setErrorReportingUser(undefined);
+    expect(errorRecorder.user).toBeNull();
+  });
+
+  it("stays off without a DSN", () => {
+    expect(initErrorReporting()).toBe(false);
+  });
+});
+
+describe("private request data", () => {
+  it("never reaches a breadcrumb", () => {
+    addBreadcrumb({
+      category: "graphql",
+      message: "mutation registerDevice",
+      data: {
+        operationName: "registerDevice",
+        operationType: "mutation",
+        error: "Network request failed",
+        variables: { osDeviceId: "x" },
+        headers: { authorization: "Bearer jwt" },
+        formData: { email: "a@b.de" },
+        body: "{}",
+      },
+    });
+    expect(errorRecorder.breadcrumbs).toEqual([
+      {
+        category: "graphql",
+        message: "mutation registerDevice",
+        data: {
+          operationName: "registerDevice",
+          operationType: "mutation",
+          error: "Network request failed",
+        },
+      },
+    ]);
+  });
+
+  it("is taken out of an error report", () => {
+    const event = scrubEvent({
+      message: "boom",
+      request: { url: "https://host/graphql", data: "{}", headers: { a: "b" }, cookies: "c" },
+      extra: { variables: { email: "a@b.de" }, operationName: "bookBulkyWaste" },
+      breadcrumbs: [{ category: "fetch", data: { url: "u", request_body: "{}" } }],
+    });
+    expect(event).toEqual({
+      message: "boom",
+      request: { url: "https://host/graphql" },
+      extra: { operationName: "bookBulkyWaste" },
+      breadcrumbs: [{ category: "fetch", data: { url: "u" } }],
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export * from "./identityStore";
+export { getUserIdFromJwt } from "./jwt";
