@@ -1,5 +1,8 @@
-import { Slot } from "expo-router";
+import { RootLayout } from "@/core/frame/RootLayout";
 
-export default function RootLayout() {
-  return <Slot />;
-}
+// The router's own error screen catches what a route throws while rendering.
+export { ErrorBoundary } from "expo-router";
+
+export const unstable_settings = { initialRouteName: "(tabs)" };
+
+export default RootLayout;

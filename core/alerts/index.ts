@@ -1,0 +1,3 @@
+export { AlertHost, showAlert } from "./showAlert";
+export { errorAlert } from "./errorAlert";
+export type { AlertButton, AlertButtonStyle, AlertOptions } from "./types";

@@ -1,0 +1,34 @@
+// Process-wide services come up with this module, texts and developer menu first.
+import "@/core/i18n";
+import "@/core/devMenu";
+
+import { ApolloProvider } from "@apollo/client/react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+
+import { AlertHost } from "@/core/alerts";
+import { initErrorReporting, wrapRootComponent } from "@/core/errors";
+import { client } from "@/core/graphql";
+
+import { lockScreenOrientation } from "./lockScreenOrientation";
+import { RootLayoutNav } from "./RootLayoutNav";
+
+initErrorReporting();
+void lockScreenOrientation();
+
+function RootLayoutContent() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <ApolloProvider client={client}>
+        <RootLayoutNav />
+      </ApolloProvider>
+      <AlertHost />
+    </GestureHandlerRootView>
+  );
+}
+
+export const RootLayout = wrapRootComponent(RootLayoutContent);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

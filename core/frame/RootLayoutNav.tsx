@@ -1,0 +1,70 @@
+import { ActionSheetProvider } from "@expo/react-native-action-sheet";
+import { Stack } from "expo-router";
+
+import { useInitializeApp } from "@/core/startup";
+import { defaultRootStackOptions, ThemeProvider } from "@/design";
+
+import { KillSwitchActivatedView } from "./KillSwitchActivatedView";
+import { useKillSwitch } from "./useKillSwitch";
+
+export function RootLayoutNav() {
+  // Start-up runs under the forced-update view too.
+  useInitializeApp();
+  const isKillSwitchActive = useKillSwitch();
+
+  if (isKillSwitchActive) {
+    return (
+      <ThemeProvider>
+        <KillSwitchActivatedView />
+      </ThemeProvider>
+    );
+  }
+
+  return (
+    <ThemeProvider>
+      <ActionSheetProvider>
+        <Stack screenOptions={defaultRootStackOptions}>
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="settings" options={{ presentation: "modal", headerShown: false }} />
+          <Stack.Screen
+            name="bulky-waste-appointment"
+            options={{ presentation: "formSheet", headerShown: false }}
+          />
+          <Stack.Screen
+            name="add-address"
+            options={{ presentation: "formSheet", animation: "slide_from_bottom" }}
+          />
+          <Stack.Screen
+            name="select-address"
+            options={{
+              presentation: "formSheet",
+              headerShown: false,
+              animation: "slide_from_bottom",
+            }}
+          />
+          <Stack.Screen
+            name="report-depot-container"
+            options={{
+              presentation: "formSheet",
+              headerShown: false,
+              animation: "slide_from_bottom",
+            }}
+          />
+          <Stack.Screen
+            name="privacy-policy"
+            options={{ presentation: "modal", headerShown: false, animation: "slide_from_bottom" }}
+          />
+          <Stack.Screen
+            name="whats-new"
+            options={{
+              presentation: "modal",
+              headerShown: false,
+              animation: "slide_from_bottom",
+              gestureEnabled: false,
+            }}
+          />
+        </Stack>
+      </ActionSheetProvider>
+    </ThemeProvider>
+  );
+}

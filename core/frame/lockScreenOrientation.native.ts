@@ -1,0 +1,19 @@
+import { DeviceType, getDeviceTypeAsync } from "expo-device";
+import { lockAsync, OrientationLock } from "expo-screen-orientation";
+
+export async function lockScreenOrientation(): Promise<void> {
+  let deviceType: DeviceType;
+  try {
+    deviceType = await getDeviceTypeAsync();
+  } catch {
+    // Without a device type the screen stays free.
+    return;
+  }
+  // Tablets follow the device's rotation; every other type, unknown included, stays upright.
+  if (deviceType === DeviceType.TABLET) return;
+  try {
+    await lockAsync(OrientationLock.PORTRAIT_UP);
+  } catch {
+    // A device that refuses the lock keeps working in any orientation.
+  }
+}

@@ -1,0 +1,2 @@
+// Browsers decide the orientation themselves.
+export async function lockScreenOrientation(): Promise<void> {}

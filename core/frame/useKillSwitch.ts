@@ -1,0 +1,13 @@
+import { useMemo } from "react";
+
+import { getAppVersion } from "@/core/config";
+import { useAppConfig } from "@/core/device-data";
+
+import { isAppVersionDisabled } from "./killSwitch";
+
+/** True while the remote configuration declares this app version too old to be used. */
+export function useKillSwitch(): boolean {
+  const { appConfig } = useAppConfig();
+  const limit = appConfig?.disableAndroidVersionLTE;
+  return useMemo(() => isAppVersionDisabled(getAppVersion(), limit), [limit]);
+}

@@ -1,0 +1,73 @@
+import { renderHook } from "@testing-library/react-native";
+
+import { useShowWhatsNew, WHATS_NEW_DELAY_MS } from "./useShowWhatsNew";
+
+const mockNavigate = jest.fn();
+const mockRouter = { navigate: mockNavigate };
+const mockState = { killSwitch: false, didConfirm: false };
+
+jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+jest.mock("./useKillSwitch", () => ({ useKillSwitch: () => mockState.killSwitch }));
+jest.mock("@/core/stores", () => ({
+  useWhatsNewStore: () => ({ didConfirmWhatsNew3010000: mockState.didConfirm }),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+  mockState.killSwitch = false;
+  mockState.didConfirm = false;
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe("useShowWhatsNew", () => {
+  it("opens the announcement 1000 ms after finding it unconfirmed", () => {
+    renderHook(() => useShowWhatsNew());
+    jest.advanceTimersByTime(WHATS_NEW_DELAY_MS - 1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith("/whats-new");
+    jest.advanceTimersByTime(10 * WHATS_NEW_DELAY_MS);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["confirmed", { killSwitch: false, didConfirm: true }],
+    ["switched off by the kill switch", { killSwitch: true, didConfirm: false }],
+  ])("stays closed while %s", (_label, state) => {
+    Object.assign(mockState, state);
+    renderHook(() => useShowWhatsNew());
+    jest.advanceTimersByTime(5 * WHATS_NEW_DELAY_MS);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it("waits for the loader: confirmed at first, unconfirmed once storage is read", () => {
+    mockState.didConfirm = true;
+    const { rerender } = renderHook(() => useShowWhatsNew());
+    jest.advanceTimersByTime(3 * WHATS_NEW_DELAY_MS);
+    mockState.didConfirm = false;
+    rerender({});
+    jest.advanceTimersByTime(WHATS_NEW_DELAY_MS - 1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  it("cancels the pending timer when the kill switch turns on within the delay", () => {
+    const { rerender } = renderHook(() => useShowWhatsNew());
+    jest.advanceTimersByTime(WHATS_NEW_DELAY_MS / 2);
+    mockState.killSwitch = true;
+    rerender({});
+    jest.advanceTimersByTime(5 * WHATS_NEW_DELAY_MS);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it("cancels the pending timer on unmount", () => {
+    const { unmount } = renderHook(() => useShowWhatsNew());
+    unmount();
+    jest.advanceTimersByTime(5 * WHATS_NEW_DELAY_MS);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,35 @@
+// The development server's test controls under /__dev/.
+
+export type LoggedOperation = {
+  operationName: string;
+  variables: Record<string, unknown>;
+};
+
+export class DevServerControl {
+  constructor(readonly url: string) {}
+
+  private async send(path: string, body?: unknown): Promise<Response> {
+    const response = await fetch(`${this.url}/__dev/${path}`, {
+      method: body === undefined ? "GET" : "POST",
+      headers: body === undefined ? undefined : { "content-type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`/__dev/${path} answered ${response.status}`);
+    return response;
+  }
+
+  /** Sample data, configuration, failure modes and the operation log back to their start. */
+  async reset(): Promise<void> {
+    await this.send("reset", {});
+  }
+
+  async operations(operationName?: string): Promise<LoggedOperation[]> {
+    const log = (await (await this.send("log")).json()) as LoggedOperation[];
+    return operationName ? log.filter((entry) => entry.operationName === operationName) : log;
+  }
+
+  /** Replaces fields of the remote configuration (`appConfig`). */
+  async setAppConfig(config: Record<string, unknown>): Promise<void> {
+    await this.send("config", config);
+  }
+}

@@ -1,0 +1,135 @@
+import { expect, expectTabBar, tab, test } from "./fixtures";
+
+const WHATS_NEW_HEADING = "Neu bei KELMOR";
+
+test.describe("first start and identity", () => {
+  test("registers the device and keeps its identity across a reload", async ({
+    page,
+    devServer,
+  }) => {
+    await page.goto("/");
+    await expectTabBar(page);
+
+    await expect.poll(async () => (await devServer.operations("registerDevice")).length).toBe(1);
+    const [registration] = await devServer.operations("registerDevice");
+    expect(registration.variables).toMatchObject({ deviceOs: "ANDROID", locale: "de" });
+    const osDeviceId = registration.variables.osDeviceId;
+    expect(typeof osDeviceId).toBe("string");
+
+    await page.reload();
+    await expectTabBar(page);
+    // The second start checks the stored device with the server instead of registering again.
+    await expect
+      .poll(async () => (await devServer.operations("deviceIdentity")).length)
+      .toBeGreaterThan(0);
+    expect(await devServer.operations("registerDevice")).toHaveLength(1);
+    const [check] = await devServer.operations("deviceIdentity");
+    expect(JSON.stringify(check.variables)).not.toContain("undefined");
+    const calls = await devServer.operations();
+    const osIds = calls
+      .map((call) => call.variables?.osDeviceId)
+      .filter((value): value is string => typeof value === "string");
+    expect(new Set(osIds)).toEqual(new Set([osDeviceId]));
+  });
+
+  test("shows the retry view while the server is unreachable and the tabs once a retry succeeds", async ({
+    page,
+    devServer,
+  }) => {
+    await page.route("**/graphql", (route) => route.abort("connectionrefused"));
+    await page.goto("/");
+
+    await expect(
+      page.getByText("Daten konnten nicht geladen werden", { exact: false }),
+    ).toBeVisible();
+    await expect(tab(page, "Startseite")).toHaveCount(0);
+
+    await page.unroute("**/graphql");
+    await page.getByRole("button", { name: "Erneut versuchen" }).click();
+
+    await expectTabBar(page);
+    await expect.poll(async () => (await devServer.operations("registerDevice")).length).toBe(1);
+  });
+});
+
+test.describe("forced update", () => {
+  test("shows only the forced-update view when this version is switched off", async ({
+    page,
+    devServer,
+  }) => {
+    // The app is version 3.10.0; a limit at its version switches it off.
+    await devServer.setAppConfig({ disableAndroidVersionLTE: "3.10.0" });
+    await page.goto("/");
+
+    await expect(page.getByRole("button", { name: "Google Play Store öffnen" })).toBeVisible();
+    await expect(
+      page.getByText("führen Sie bitte ein Update über den Google Play Store durch.", {
+        exact: false,
+      }),
+    ).toBeVisible();
+    await expect(tab(page, "Startseite")).toHaveCount(0);
+    // The announcement stays closed while the app is switched off.
+    await page.waitForTimeout(1500);
+    await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
+  });
+
+  test("starts normally when the limit lies below this version", async ({ page, devServer }) => {
+    await devServer.setAppConfig({ disableAndroidVersionLTE: "3.9.9" });
+    await page.goto("/");
+    await expectTabBar(page);
+    await expect(page.getByRole("button", { name: "Google Play Store öffnen" })).toHaveCount(0);
+  });
+});
+
+test.describe("what's new", () => {
+  test("opens after about a second on a first start and stays closed once accepted", async ({
+    page,
+    devServer: _devServer,
+  }) => {
+    await page.clock.install();
+    await page.goto("/");
+    await expectTabBar(page);
+
+    await page.clock.runFor(1100);
+    await expect(page.getByText(WHATS_NEW_HEADING)).toBeVisible();
+    await expect(page.getByText("Gelbe Wertstofftonne")).toBeVisible();
+    await expect(page).toHaveURL(/\/whats-new$/);
+
+    await page.getByRole("button", { name: "Akzeptieren" }).click();
+    await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
+    await expectTabBar(page);
+
+    await page.reload();
+    await expectTabBar(page);
+    await page.clock.runFor(3000);
+    await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
+  });
+
+  test("fits its column to 350 on a tablet", async ({ page, devServer: _devServer }) => {
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await page.goto("/whats-new");
+
+    const accept = page.getByRole("button", { name: "Akzeptieren" });
+    await expect(accept).toBeVisible();
+    const box = await accept.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.width).toBeLessThanOrEqual(350);
+    // Centred in the window.
+    expect(Math.abs(box!.x + box!.width / 2 - 512)).toBeLessThan(2);
+  });
+});
+
+test.describe("not found", () => {
+  test("an unknown path shows the not-found screen, whose link leads home", async ({
+    page,
+    devServer: _devServer,
+  }) => {
+    await page.goto("/gibt-es-nicht");
+    await expect(page.getByText("Dieser Screen existiert nicht")).toBeVisible();
+    await expect(page.getByText("Oops!").first()).toBeVisible();
+
+    await page.getByRole("link", { name: "Zur Startseite" }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expectTabBar(page);
+  });
+});

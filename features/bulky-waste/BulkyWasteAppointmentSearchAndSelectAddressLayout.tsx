@@ -1,0 +1,13 @@
+import { Stack } from "expo-router";
+
+import { defaultRootStackOptions, ThemeProvider } from "@/design";
+
+export function BulkyWasteAppointmentSearchAndSelectAddressLayout() {
+  return (
+    <ThemeProvider>
+      <Stack screenOptions={defaultRootStackOptions}>
+        <Stack.Screen name="index" />
+      </Stack>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,12 @@
+export { BulkyWasteAppointmentBulkyWasteTypesScreen } from "./BulkyWasteAppointmentBulkyWasteTypesScreen";
+export { BulkyWasteAppointmentConfirmationScreen } from "./BulkyWasteAppointmentConfirmationScreen";
+export { BulkyWasteAppointmentContactInformationScreen } from "./BulkyWasteAppointmentContactInformationScreen";
+export { BulkyWasteAppointmentScreen } from "./BulkyWasteAppointmentScreen";
+export { BulkyWasteAppointmentSearchAndSelectAddressLayout } from "./BulkyWasteAppointmentSearchAndSelectAddressLayout";
+export { BulkyWasteAppointmentSearchAndSelectAddressScreen } from "./BulkyWasteAppointmentSearchAndSelectAddressScreen";
+export { BulkyWasteAppointmentSelectAddressScreen } from "./BulkyWasteAppointmentSelectAddressScreen";
+export { BulkyWasteAppointmentSelectDateScreen } from "./BulkyWasteAppointmentSelectDateScreen";
+export { BulkyWasteAppointmentSummaryScreen } from "./BulkyWasteAppointmentSummaryScreen";
+export { BulkyWasteTermsLayout } from "./BulkyWasteTermsLayout";
+export { BulkyWasteTermsScreen } from "./BulkyWasteTermsScreen";
+export { ComposeBulkyWasteAppointmentLayout } from "./ComposeBulkyWasteAppointmentLayout";

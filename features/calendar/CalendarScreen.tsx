@@ -1,0 +1,12 @@
+import { Stack } from "expo-router";
+import { View } from "react-native";
+
+// Empty until this screen is built.
+export function CalendarScreen() {
+  return (
+    <>
+      <Stack.Screen options={{ title: "Kalender" }} />
+      <View style={{ flex: 1 }} />
+    </>
+  );
+}

@@ -1,0 +1,13 @@
+import { Stack } from "expo-router";
+
+import { defaultRootStackOptions, ModalThemeProvider } from "@/design";
+
+export function ReportDepotContainerLayout() {
+  return (
+    <ModalThemeProvider>
+      <Stack screenOptions={defaultRootStackOptions}>
+        <Stack.Screen name="index" />
+      </Stack>
+    </ModalThemeProvider>
+  );
+}

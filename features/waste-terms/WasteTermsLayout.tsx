@@ -1,0 +1,7 @@
+import { Stack } from "expo-router";
+
+import { defaultRootStackOptions } from "@/design";
+
+export function WasteTermsLayout() {
+  return <Stack screenOptions={defaultRootStackOptions} />;
+}

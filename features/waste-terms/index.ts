@@ -1,0 +1,3 @@
+export { WasteTermsDetailsScreen } from "./WasteTermsDetailsScreen";
+export { WasteTermsLayout } from "./WasteTermsLayout";
+export { WasteTermsScreen } from "./WasteTermsScreen";

@@ -1,0 +1,5 @@
+import { CalendarLayout } from "@/features/calendar";
+
+export const unstable_settings = { initialRouteName: "calendar/index" };
+
+export default CalendarLayout;

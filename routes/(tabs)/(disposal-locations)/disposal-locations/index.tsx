@@ -1,0 +1,3 @@
+import { DisposalLocationsScreen } from "@/features/disposal-locations";
+
+export default DisposalLocationsScreen;

@@ -1,0 +1,3 @@
+import { HomeFaqDetailsScreen } from "@/features/home";
+
+export default HomeFaqDetailsScreen;

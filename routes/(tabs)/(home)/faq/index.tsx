@@ -1,0 +1,3 @@
+import { HomeFaqScreen } from "@/features/home";
+
+export default HomeFaqScreen;

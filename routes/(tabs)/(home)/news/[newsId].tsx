@@ -1,0 +1,3 @@
+import { HomeNewsDetailsScreen } from "@/features/home";
+
+export default HomeNewsDetailsScreen;

@@ -1,0 +1,3 @@
+import { StreetCleaningDetailsScreen } from "@/features/home";
+
+export default StreetCleaningDetailsScreen;

@@ -1,0 +1,3 @@
+import { StreetCleaningScreen } from "@/features/home";
+
+export default StreetCleaningScreen;

@@ -1,0 +1,3 @@
+import { SharedCalendarScreen } from "@/features/calendar";
+
+export default SharedCalendarScreen;

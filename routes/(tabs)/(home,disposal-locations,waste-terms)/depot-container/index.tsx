@@ -1,0 +1,3 @@
+import { HomeDepotContainerScreen } from "@/features/disposal-locations";
+
+export default HomeDepotContainerScreen;

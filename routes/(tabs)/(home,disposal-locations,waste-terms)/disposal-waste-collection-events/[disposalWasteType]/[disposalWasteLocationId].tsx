@@ -1,0 +1,3 @@
+import { HomeDisposalWasteLocationDetailsScreen } from "@/features/disposal-locations";
+
+export default HomeDisposalWasteLocationDetailsScreen;

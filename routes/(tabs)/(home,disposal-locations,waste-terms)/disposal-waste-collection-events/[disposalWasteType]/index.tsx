@@ -1,0 +1,3 @@
+import { HomeDisposalWasteCollectionEventsDetailsScreen } from "@/features/disposal-locations";
+
+export default HomeDisposalWasteCollectionEventsDetailsScreen;

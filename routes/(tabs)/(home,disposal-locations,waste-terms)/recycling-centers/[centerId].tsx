@@ -1,0 +1,3 @@
+import { RecyclingCenterDetailsScreen } from "@/features/disposal-locations";
+
+export default RecyclingCenterDetailsScreen;

@@ -1,0 +1,3 @@
+import { WasteTermsDetailsScreen } from "@/features/waste-terms";
+
+export default WasteTermsDetailsScreen;

@@ -1,0 +1,3 @@
+import { WasteTermsScreen } from "@/features/waste-terms";
+
+export default WasteTermsScreen;

@@ -1,0 +1,3 @@
+import { TabLayout } from "@/core/frame";
+
+export default TabLayout;

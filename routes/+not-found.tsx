@@ -1,0 +1,3 @@
+import { NotFoundScreen } from "@/core/frame";
+
+export default NotFoundScreen;

@@ -1,0 +1,3 @@
+import { AddAddressScreen } from "@/features/calendar";
+
+export default AddAddressScreen;

@@ -1,0 +1,3 @@
+import { ComposeBulkyWasteAppointmentLayout } from "@/features/bulky-waste";
+
+export default ComposeBulkyWasteAppointmentLayout;

@@ -1,0 +1,3 @@
+import { BulkyWasteAppointmentConfirmationScreen } from "@/features/bulky-waste";
+
+export default BulkyWasteAppointmentConfirmationScreen;

@@ -1,0 +1,3 @@
+import { BulkyWasteAppointmentSummaryScreen } from "@/features/bulky-waste";
+
+export default BulkyWasteAppointmentSummaryScreen;

@@ -1,0 +1,3 @@
+import { BulkyWasteTermsLayout } from "@/features/bulky-waste";
+
+export default BulkyWasteTermsLayout;

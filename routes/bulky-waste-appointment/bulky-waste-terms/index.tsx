@@ -1,0 +1,3 @@
+import { BulkyWasteTermsScreen } from "@/features/bulky-waste";
+
+export default BulkyWasteTermsScreen;

@@ -1,0 +1,3 @@
+import { BulkyWasteAppointmentBulkyWasteTypesScreen } from "@/features/bulky-waste";
+
+export default BulkyWasteAppointmentBulkyWasteTypesScreen;

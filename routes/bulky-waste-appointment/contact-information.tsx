@@ -1,0 +1,3 @@
+import { BulkyWasteAppointmentContactInformationScreen } from "@/features/bulky-waste";
+
+export default BulkyWasteAppointmentContactInformationScreen;

@@ -1,0 +1,3 @@
+import { BulkyWasteAppointmentScreen } from "@/features/bulky-waste";
+
+export default BulkyWasteAppointmentScreen;

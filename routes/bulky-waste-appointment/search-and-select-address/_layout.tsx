@@ -1,0 +1,3 @@
+import { BulkyWasteAppointmentSearchAndSelectAddressLayout } from "@/features/bulky-waste";
+
+export default BulkyWasteAppointmentSearchAndSelectAddressLayout;

@@ -1,0 +1,3 @@
+import { BulkyWasteAppointmentSearchAndSelectAddressScreen } from "@/features/bulky-waste";
+
+export default BulkyWasteAppointmentSearchAndSelectAddressScreen;

@@ -1,0 +1,3 @@
+import { BulkyWasteAppointmentSelectAddressScreen } from "@/features/bulky-waste";
+
+export default BulkyWasteAppointmentSelectAddressScreen;

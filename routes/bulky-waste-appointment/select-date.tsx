@@ -1,0 +1,3 @@
+import { BulkyWasteAppointmentSelectDateScreen } from "@/features/bulky-waste";
+
+export default BulkyWasteAppointmentSelectDateScreen;

@@ -1,0 +1,3 @@
+import { PrivacyPolicyLayout } from "@/features/settings";
+
+export default PrivacyPolicyLayout;

@@ -1,0 +1,3 @@
+import { GlobalPrivacyPolicyScreen } from "@/features/settings";
+
+export default GlobalPrivacyPolicyScreen;

@@ -1,0 +1,3 @@
+import { ReportDepotContainerLayout } from "@/features/disposal-locations";
+
+export default ReportDepotContainerLayout;

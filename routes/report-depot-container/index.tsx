@@ -1,0 +1,3 @@
+import { ReportDepotContainerScreen } from "@/features/disposal-locations";
+
+export default ReportDepotContainerScreen;

@@ -1,0 +1,3 @@
+import { SelectAddressLayout } from "@/features/calendar";
+
+export default SelectAddressLayout;

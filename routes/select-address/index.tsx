@@ -1,0 +1,3 @@
+import { SelectAddressScreen } from "@/features/calendar";
+
+export default SelectAddressScreen;

@@ -1,0 +1,3 @@
+import { SettingsLayout } from "@/features/settings";
+
+export default SettingsLayout;

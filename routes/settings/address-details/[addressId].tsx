@@ -1,0 +1,3 @@
+import { AddressDetailsScreen } from "@/features/calendar";
+
+export default AddressDetailsScreen;

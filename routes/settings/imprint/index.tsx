@@ -1,0 +1,3 @@
+import { ImprintScreen } from "@/features/settings";
+
+export default ImprintScreen;

@@ -1,0 +1,3 @@
+import { LicenseDetailsScreen } from "@/features/settings";
+
+export default LicenseDetailsScreen;

@@ -1,0 +1,3 @@
+import { LicensesScreen } from "@/features/settings";
+
+export default LicensesScreen;

@@ -1,0 +1,3 @@
+import { PrivacyPolicyScreen } from "@/features/settings";
+
+export default PrivacyPolicyScreen;

@@ -1,0 +1,3 @@
+import { WhatsNewLayout } from "@/features/settings";
+
+export default WhatsNewLayout;

@@ -1,0 +1,3 @@
+import { WhatsNewScreen } from "@/features/settings";
+
+export default WhatsNewScreen;
