@@ -1,0 +1,198 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { analyticsRecorder } from "@/core/analytics";
+import { setOsUniqueDeviceIdForTesting } from "@/core/device";
+import { identityStore } from "@/core/identity";
+import { getStorageKey, storageAdapter } from "@/core/storage";
+import { errorRecorder } from "@/test/errorRecorder";
+
+import { getDeviceIdentity } from "./getDeviceIdentity";
+import { initIdentityStore } from "./initIdentityStore";
+import { registerDevice } from "./registerDevice";
+
+jest.mock("./registerDevice", () => ({ registerDevice: jest.fn() }), { virtual: true });
+jest.mock("./getDeviceIdentity", () => ({ getDeviceIdentity: jest.fn() }), { virtual: true });
+
+const register = registerDevice as jest.Mock;
+const identify = getDeviceIdentity as jest.Mock;
+
+function jwt(payload: object): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString("base64url");
+  return `${part({ alg: "HS256" })}.${part(payload)}.signature`;
+}
+
+const OS_ID = "os-ours";
+const OLD_TOKEN = jwt({ userId: "user-old" });
+const NEW_TOKEN = jwt({ userId: "user-new" });
+const NEW_DEVICE = { id: "device-new", osDeviceId: OS_ID };
+
+async function store({ token, deviceId }: { token?: string; deviceId?: string }) {
+  if (token) await storageAdapter.setItem(getStorageKey("authenticationToken"), token);
+  if (deviceId) await AsyncStorage.setItem(getStorageKey("deviceIdentity"), deviceId);
+}
+
+const storedToken = () => storageAdapter.getItem(getStorageKey("authenticationToken"));
+const storedDeviceId = () => AsyncStorage.getItem(getStorageKey("deviceIdentity"));
+
+beforeEach(async () => {
+  setOsUniqueDeviceIdForTesting(OS_ID);
+  identityStore.setState({
+    osDeviceId: OS_ID,
+    authToken: undefined,
+    deviceId: undefined,
+    registrationError: undefined,
+    _isRegisteringDevice: false,
+  });
+  await AsyncStorage.clear();
+  await storageAdapter.removeItem(getStorageKey("authenticationToken"));
+  register.mockReset().mockResolvedValue({ token: NEW_TOKEN, device: NEW_DEVICE });
+  identify.mockReset();
+  errorRecorder.reset();
+  analyticsRecorder.reset();
+});
+
+describe("initIdentityStore with a token and a device id stored", () => {
+  beforeEach(() => store({ token: OLD_TOKEN, deviceId: "device-old" }));
+
+  it.each([
+    ["under our OS id", { id: "device-old", osDeviceId: OS_ID, locale: "de" }],
+    ["without an OS id", { id: "device-old", osDeviceId: null, locale: null }],
+  ])("keeps a device that the server knows %s", async (_, answer) => {
+    identify.mockResolvedValue(answer);
+    await initIdentityStore();
+    expect(identify).toHaveBeenCalledWith("device-old");
+    expect(register).not.toHaveBeenCalled();
+    expect(identityStore.getState()).toMatchObject({
+      authToken: OLD_TOKEN,
+      deviceId: "device-old",
+      isReady: true,
+      userId: "user-old",
+    });
+    expect(errorRecorder.tags).toEqual({ vok_device_id: "device-old" });
+    expect(errorRecorder.user).toEqual({ id: "user-old" });
+    expect(analyticsRecorder.userId).toBe("user-old");
+    expect(errorRecorder.messages).toEqual([]);
+  });
+
+  it.each([
+    [
+      "no device",
+      null,
+      "Registered device after it could not be identified by stored device id.",
+      { vok_failed_to_identify_device_id: "device-old" },
+    ],
+    [
+      "the device under another OS id",
+      { id: "device-old", osDeviceId: "os-other", locale: "de" },
+      "Registered device after osDeviceId has changed on device.",
+      { vok_migrated_from_device_id: "device-old" },
+    ],
+  ])("registers anew when the server answers %s", async (_, answer, message, oldIdTag) => {
+    identify.mockResolvedValue(answer);
+    await initIdentityStore();
+    expect(register).toHaveBeenCalledWith({ osDeviceId: OS_ID });
+    expect(errorRecorder.messages).toEqual([
+      {
+        message,
+        context: {
+          level: "info",
+          tags: { vok_device_id: "device-new", vok_os_device_id: OS_ID, ...oldIdTag },
+        },
+      },
+    ]);
+    expect(errorRecorder.tags).toMatchObject({ device_id: "device-new" });
+    expect(await storedToken()).toBe(NEW_TOKEN);
+    expect(await storedDeviceId()).toBe("device-new");
+    expect(identityStore.getState()).toMatchObject({ isReady: true, userId: "user-new" });
+    expect(analyticsRecorder.userId).toBe("user-new");
+  });
+
+  it("fails without registering when the identity request fails", async () => {
+    identify.mockRejectedValue(new Error("Network request failed"));
+    await initIdentityStore();
+    expect(register).not.toHaveBeenCalled();
+    const state = identityStore.getState();
+    expect(state.registrationError?.message).toBe("Network request failed");
+    expect(state).toMatchObject({ authToken: OLD_TOKEN, isReady: false, _isRegisteringDevice: false });
+    expect(errorRecorder.exceptions.map((e) => e.error)).toEqual([state.registrationError]);
+  });
+});
+
+describe("initIdentityStore registering without asking the server", () => {
+  it.each([
+    ["nothing", {}],
+    ["only the token", { token: OLD_TOKEN }],
+    ["only the device id", { deviceId: "device-old" }],
+  ])("with %s stored", async (_, stored) => {
+    await store(stored);
+    await initIdentityStore();
+    expect(identify).not.toHaveBeenCalled();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(await storedToken()).toBe(NEW_TOKEN);
+    expect(await storedDeviceId()).toBe("device-new");
+    expect(errorRecorder.tags.device_id).toBe("device-new");
+    expect(errorRecorder.messages).toEqual([]);
+    expect(identityStore.getState().isReady).toBe(true);
+  });
+
+  it("sets no user id for a token without one", async () => {
+    register.mockResolvedValue({ token: jwt({ sub: "x" }), device: NEW_DEVICE });
+    await initIdentityStore();
+    expect(errorRecorder.user).toBeNull();
+    expect(analyticsRecorder.calls.filter((call) => call.type === "userId")).toEqual([]);
+    expect(identityStore.getState().isReady).toBe(true);
+  });
+
+  it("keeps the stored values when the registration fails", async () => {
+    await store({ token: OLD_TOKEN });
+    register.mockRejectedValue(new Error("Cannot register device"));
+    await initIdentityStore();
+    expect(identityStore.getState().registrationError?.message).toBe("Cannot register device");
+    expect(await storedToken()).toBe(OLD_TOKEN);
+    expect(await storedDeviceId()).toBeNull();
+  });
+});
+
+describe("initIdentityStore runs", () => {
+  it("never overlap: a call during a run returns at once", async () => {
+    let finish!: (value: unknown) => void;
+    register.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const first = initIdentityStore();
+    expect(identityStore.getState()._isRegisteringDevice).toBe(true);
+    await initIdentityStore();
+    finish({ token: NEW_TOKEN, device: NEW_DEVICE });
+    await first;
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(identityStore.getState()).toMatchObject({ isReady: true, _isRegisteringDevice: false });
+  });
+
+  it("clear an earlier registration error at once", () => {
+    identityStore.setState({ registrationError: new Error("earlier") });
+    void initIdentityStore();
+    expect(identityStore.getState()).toMatchObject({
+      registrationError: undefined,
+      _isRegisteringDevice: true,
+    });
+  });
+
+  it("verify a device id moved from the legacy key", async () => {
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    await store({ token: OLD_TOKEN });
+    await AsyncStorage.setItem("DeviceIdentity", "device-legacy");
+    identify.mockResolvedValue({ id: "device-legacy", osDeviceId: OS_ID });
+    await initIdentityStore();
+    expect(identify).toHaveBeenCalledWith("device-legacy");
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it("verify the stored token again after resetStore", async () => {
+    await store({ token: OLD_TOKEN, deviceId: "device-old" });
+    identify.mockResolvedValue({ id: "device-old", osDeviceId: OS_ID });
+    await initIdentityStore();
+    identityStore.getState().resetStore();
+    expect(identityStore.getState().isReady).toBe(false);
+    await initIdentityStore();
+    expect(identify).toHaveBeenCalledTimes(2);
+    expect(identityStore.getState()).toMatchObject({ authToken: OLD_TOKEN, isReady: true });
+  });
+});
