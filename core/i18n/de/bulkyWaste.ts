@@ -1,0 +1,26 @@
+export const bulkyWaste = {
+  bulkyWasteLabel: "Sperrmüll",
+  oldWoodLabel: "Altholz",
+  electricWasteLabel: "Elektro- und Elektronikgeräte",
+  bicyclesLabel_one: "Fahrrad",
+  bicyclesLabel_other: "Fahrräder",
+  bicyclesLabelWithCount_one: "{{count}} Fahrrad",
+  bicyclesLabelWithCount_other: "{{count}} Fahrräder",
+  fridgesLabel_one: "Kühlgerät",
+  fridgesLabel_other: "Kühlgeräte",
+  fridgesLabelWithCount_one: "{{count}} Kühlgerät",
+  fridgesLabelWithCount_other: "{{count}} Kühlgeräte",
+  bulkyWasteDescription:
+    "Vereinbaren Sie einen Termin für die kostenlose Abholung von Sperrmüll, Altholz (Möbel) sowie sperrigen Elektro- und Elektronikgeräten.",
+  registerBulkyWasteAction: "Sperrmüll anmelden",
+  myAddressesHeadline: "Meine Adressen",
+  showAllAddressesLabel: "Alle Adressen anzeigen",
+  searchAddressHeadline: "Adresse suchen",
+  searchAddressDescription: "Geben Sie Ihre Adresse in Brenzhafen ein",
+  addressSearchPlaceholder: "Straße und Hausnummer",
+  enterHouseNumberHeadline: "Hausnummer eingeben",
+  enterHouseNumberDescription: "Geben Sie Ihre Hausnummer für „{{streetName}}“ ein.",
+  noAddressFoundHeadline: "Keine Adresse gefunden",
+  noAddressFoundDescription:
+    "Wir konnten keine gültige Adresse für die von Ihnen eingegebene Straße und Hausnummer finden.",
+} as const;

@@ -1,0 +1,3 @@
+export const faq = {
+  faqTitle: "Hilfe",
+} as const;

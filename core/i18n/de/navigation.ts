@@ -1,0 +1,25 @@
+export const navigation = {
+  homeLabel: "Startseite",
+  calendarLabel: "Kalender",
+  disposalLocationsLabel: "Abgabeorte",
+  wasteTermsLabel: "Abfall-ABC",
+  settingsLabel: "Einstellungen",
+  faqLabel: "Hilfe",
+  backAction: "Zurück",
+  nextAction: "Weiter",
+  doneAction: "Fertig",
+  cancelAction: "Abbrechen",
+  deleteAction: "Löschen",
+  closeAction: "Schließen",
+  okAction: "Ok",
+  errorGenericLabel: "Fehler",
+  rateAppAction: "App bewerten",
+  today: "Heute",
+  tomorrow: "Morgen",
+  killSwitchEnabledDescription:
+    "Um alle Funktionen der KELMOR Zozediri App weiter nutzen zu können, führen Sie bitte ein Update über den App Store durch.",
+  killSwitchEnabledDescription_android:
+    "Um alle Funktionen der KELMOR Zozediri App weiter nutzen zu können, führen Sie bitte ein Update über den Google Play Store durch.",
+  killSwitchOpenStoreAction: "App Store öffnen",
+  killSwitchOpenStoreAction_android: "Google Play Store öffnen",
+} as const;

@@ -1,0 +1,3 @@
+export const news = {
+  newsLabel: "Aktuelles",
+} as const;

@@ -1,0 +1,5 @@
+export const recyclingCenters = {
+  getDirectionsLabel: "Route berechnen",
+  recyclingCentersLabel: "Recyclinghöfe",
+  openingHoursLabel: "Öffnungszeiten",
+} as const;

@@ -1,0 +1,16 @@
+export const wasteTerms = {
+  wasteTermsLabel: "Abfall-ABC",
+  bulkyWasteLabel: "Sperrmüll",
+  searchPlaceholder: "Abfall-ABC durchsuchen",
+  disposalOptionsLabel: "Entsorgungswege",
+  greenWasteCollectionLabel: "Grünschnittsammlung",
+  hazardousWasteMobileLabel: "Schadstoffmobil",
+  organicWasteBinLabel: "Biotonne",
+  paperBinLabel: "Papiertonne",
+  recyclableWasteBinLabel: "Gelbe Wertstofftonne",
+  residualWasteBinLabel: "Restmülltonne",
+  similarTermsLabel: "Ähnliche Begriffe",
+  usedClothesContainerLabel: "Altkleidercontainer",
+  wasteGlassContainerLabel: "Altglascontainer",
+  wastePaperCollectionLabel: "Altpapiersammlung",
+} as const;

@@ -1,0 +1,3 @@
+export const xmasTreeCollection = {
+  xmasTreeCollectionHeadline: "Weihnachtsbäume",
+} as const;

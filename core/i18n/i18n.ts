@@ -1,0 +1,32 @@
+import { getLocales } from "expo-localization";
+import i18next from "i18next";
+import { initReactI18next } from "react-i18next";
+
+import { de } from "./de";
+import { DEFAULT_LOCALE, getLocaleWithFallback, locales } from "./locale";
+
+export const dictionaries = { de };
+
+export type Namespace = keyof typeof de;
+export const namespaces = Object.keys(de) as Namespace[];
+
+function deviceLanguage(): string {
+  const code = getLocales()[0]?.languageCode;
+  return code ? getLocaleWithFallback(code) : DEFAULT_LOCALE;
+}
+
+/** The app's one translation instance, ready once this module has loaded. */
+export const i18n = i18next;
+
+i18n.use(initReactI18next).init({
+  lng: deviceLanguage(),
+  fallbackLng: DEFAULT_LOCALE,
+  supportedLngs: [...locales],
+  resources: dictionaries,
+  ns: namespaces,
+  // Every lookup names its namespace.
+  defaultNS: false,
+  initAsync: false,
+  interpolation: { escapeValue: false },
+  debug: false,
+});
