@@ -3,12 +3,13 @@ import { Alert } from "react-native";
 import { alertQueue, cancelAlert, enqueueAlert, pressAlertButton } from "./alertQueue";
 import { errorAlert } from "./errorAlert";
 
-jest.mock("@/core/i18n", () => ({
-  i18n: {
-    t: (key: string, { ns }: { ns: string }) =>
-      ({ "navigation:errorGenericLabel": "Fehler", "navigation:okAction": "Ok" })[`${ns}:${key}`],
-  },
-}));
+jest.mock("@/core/i18n", () => {
+  const texts: Record<string, string> = {
+    "navigation:errorGenericLabel": "Fehler",
+    "navigation:okAction": "Ok",
+  };
+  return { i18n: { t: (key: string, { ns }: { ns: string }) => texts[`${ns}:${key}`] } };
+});
 
 const alerts = () => alertQueue.getState().alerts;
 

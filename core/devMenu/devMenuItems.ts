@@ -3,7 +3,8 @@ import { router } from "expo-router";
 
 import { deleteUserData } from "@/core/device-data";
 import { client } from "@/core/graphql";
-import { identityStore, initIdentityStore } from "@/core/identity";
+import { identityStore } from "@/core/identity";
+import { initIdentityStore } from "@/core/registration";
 import { _dangerouslyClearStorage_DEV_ } from "@/core/storage";
 import { developmentStore, whatsNewStore } from "@/core/stores";
 
@@ -27,7 +28,7 @@ export const devMenuItems: readonly DevMenuItem[] = [
   {
     name: "Reset Identity Store",
     action: async () => {
-      await identityStore.getState().resetStore();
+      identityStore.getState().resetStore();
       await initIdentityStore();
     },
   },

@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 
-import { initIdentityStore } from "@/core/identity";
+import { initIdentityStore } from "@/core/registration";
 import { NetworkErrorView, useTheme } from "@/design";
 
 function retryRegistration() {
