@@ -29,3 +29,5 @@ export function useFragment<
 >(_fragment: TypedDocumentNode<TFragment, never>, data: TData): TData {
   return data;
 }
+
+export { rootFieldOrFail } from "./senders";

@@ -1,0 +1,18 @@
+import { client } from "@/core/graphql";
+import { MergeUsersDocument, rootFieldOrFail } from "@/protocol";
+
+/** Merges an old user into a new one; gives a new token and the merged user. */
+export async function mergeUsers({
+  oldUserId,
+  newUserId,
+}: {
+  oldUserId: string;
+  newUserId: string;
+}) {
+  const result = await client.mutate({
+    mutation: MergeUsersDocument,
+    variables: { oldUserId, newUserId },
+    errorPolicy: "all",
+  });
+  return rootFieldOrFail(result, "mergeUsers", "Cannot merge users");
+}
