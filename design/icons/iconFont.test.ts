@@ -1,0 +1,87 @@
+/** @jest-environment node */
+import { readFileSync } from "node:fs";
+import opentype from "opentype.js";
+
+import { buildIconFont, ICON_FONT_FILE } from "@/scripts/build-icon-font";
+
+import { iconFontConfig } from "./iconFontConfig";
+
+// Code points and advance widths that screens and stored glyph tables rely on.
+const expectedGlyphs: [name: string, code: number, width: number][] = [
+  ["bin-large", 0xe800, 1125],
+  ["bin-regular", 0xe801, 708],
+  ["bulk-waste", 0xe802, 1250],
+  ["calendar", 0xe803, 917],
+  ["cogwheel", 0xe804, 1000],
+  ["depot-container", 0xe805, 1000],
+  ["electrical-waste", 0xe806, 1000],
+  ["glass", 0xe807, 875],
+  ["green-waste", 0xe808, 667],
+  ["hazardous-waste-truck", 0xe809, 1500],
+  ["house", 0xe80a, 1000],
+  ["info", 0xe80b, 1000],
+  ["map-marker", 0xe80c, 708],
+  ["map", 0xe80d, 1000],
+  ["old-clothes", 0xe80e, 1000],
+  ["old-wood", 0xe80f, 625],
+  ["paper", 0xe810, 792],
+  ["recycling", 0xe811, 1000],
+  ["waste-terms-book", 0xe812, 833],
+  ["x-mas-tree", 0xe813, 792],
+  ["user-with-computer", 0xe814, 1630],
+  ["snowflake", 0xe815, 889],
+  ["lightweight-packaging", 0xe816, 963],
+  ["broom", 0xe818, 741],
+  ["bin-checkmark", 0xe819, 704],
+  ["apple-core", 0xe81a, 778],
+  ["compost-heap", 0xe81b, 1148],
+];
+
+const fontFile = readFileSync(ICON_FONT_FILE);
+const font = opentype.parse(
+  fontFile.buffer.slice(fontFile.byteOffset, fontFile.byteOffset + fontFile.byteLength),
+);
+
+describe("iconFontConfig", () => {
+  it("lists every glyph in order with its code point, advance width and own search word", () => {
+    expect(iconFontConfig.glyphs.map((g) => [g.css, g.code, g.svg.width])).toEqual(expectedGlyphs);
+    for (const glyph of iconFontConfig.glyphs) {
+      expect(glyph).toMatchObject({ src: "custom_icons", selected: true, search: [glyph.css] });
+      expect(glyph.uid).toMatch(/^[0-9a-f]{32}$/);
+    }
+    expect(new Set(iconFontConfig.glyphs.map((g) => g.uid)).size).toBe(27);
+  });
+});
+
+describe("kelmor-icons.ttf", () => {
+  it("is the font that the glyph table builds", () => {
+    expect(buildIconFont().equals(fontFile)).toBe(true);
+  });
+
+  it("carries the family name and metrics of the table", () => {
+    expect(font.names.fontFamily.en).toBe("kelmor-icons");
+    expect(font.unitsPerEm).toBe(1000);
+    expect(font.ascender).toBe(850);
+  });
+
+  it.each(expectedGlyphs.map(([name, code, width]) => [name, code.toString(16), code, width]))(
+    "maps %s to U+%s with its advance width and an outline",
+    (name, _hex, code, width) => {
+      const glyph = font.charToGlyph(String.fromCodePoint(code));
+      expect(glyph.index).not.toBe(0);
+      expect(glyph.name).toBe(name);
+      expect(glyph.advanceWidth).toBe(width);
+      const box = glyph.getBoundingBox();
+      expect(box.x2 - box.x1).toBeGreaterThan(0);
+      expect(box.x1).toBeGreaterThanOrEqual(0);
+      expect(box.x2).toBeLessThanOrEqual(width);
+    },
+  );
+
+  it("leaves U+E817 unassigned and holds nothing outside U+E800 to U+E81B", () => {
+    expect(font.charToGlyph("\ue817").index).toBe(0);
+    const codes = Object.keys(font.tables.cmap.glyphIndexMap).map(Number);
+    expect(codes.every((code) => code >= 0xe800 && code <= 0xe81b)).toBe(true);
+    expect(codes).toHaveLength(27);
+  });
+});

@@ -1,0 +1,4 @@
+export * from "./Icon";
+export * from "./iconFontConfig";
+export * from "./kelmorIcons";
+export * from "./stockIcons";

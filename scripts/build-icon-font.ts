@@ -1,0 +1,48 @@
+/**
+ * Builds assets/fonts/kelmor-icons.ttf from the glyph table in design/icons/iconFontConfig.ts.
+ * Run with `npm run build:icon-font` after changing a glyph, and commit the font.
+ */
+import { writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import svg2ttf from "svg2ttf";
+import svgpath from "svgpath";
+
+import { iconFontConfig } from "../design/icons/iconFontConfig";
+
+export const ICON_FONT_FILE = resolve(__dirname, "../assets/fonts/kelmor-icons.ttf");
+// Fixed creation time keeps the file identical between builds.
+const CREATED = Date.UTC(2024, 0, 1) / 1000;
+
+export function buildIconFontSvg(config: typeof iconFontConfig): string {
+  const { name, units_per_em: em, ascent } = config;
+  // The table stores outlines with y down from the top of the em box; fonts have y up from the
+  // baseline.
+  const glyphs = config.glyphs.map((glyph) => {
+    const d = svgpath(glyph.svg.path).matrix([1, 0, 0, -1, 0, ascent]).round(1).toString();
+    const unicode = `&#x${glyph.code.toString(16)};`;
+    return `<glyph glyph-name="${glyph.css}" unicode="${unicode}" horiz-adv-x="${glyph.svg.width}" d="${d}"/>`;
+  });
+  return [
+    `<?xml version="1.0" standalone="no"?>`,
+    `<svg xmlns="http://www.w3.org/2000/svg"><defs>`,
+    `<font id="${name}" horiz-adv-x="${em}">`,
+    `<font-face font-family="${name}" font-weight="400" font-style="normal" units-per-em="${em}" ascent="${ascent}" descent="${ascent - em}"/>`,
+    `<missing-glyph horiz-adv-x="${em}"/>`,
+    ...glyphs,
+    `</font></defs></svg>`,
+  ].join("\n");
+}
+
+export function buildIconFont(config: typeof iconFontConfig = iconFontConfig): Buffer {
+  const ttf = svg2ttf(buildIconFontSvg(config), {
+    ts: CREATED,
+    version: "Version 1.0",
+    description: "Icons of the KELMOR Zozediri app",
+  });
+  return Buffer.from(ttf.buffer);
+}
+
+if (require.main === module) {
+  writeFileSync(ICON_FONT_FILE, buildIconFont());
+  console.log(`Wrote ${ICON_FONT_FILE}`);
+}
