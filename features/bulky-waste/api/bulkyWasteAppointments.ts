@@ -1,0 +1,66 @@
+import type { Reference } from "@apollo/client";
+import { useLazyQuery, useMutation } from "@apollo/client/react";
+import { useCallback } from "react";
+
+import { identityStore } from "@/core/identity";
+import {
+  BookBulkyWasteAppointmentDocument,
+  RequestBulkyWasteAppointmentsDocument,
+  SearchAddressForBulkyWasteDocument,
+} from "@/protocol";
+
+/** Searches pick-up addresses on demand, always at the server; blank texts send nothing. */
+export function useLazySearchAddressForBulkyWaste() {
+  const [execute, result] = useLazyQuery(SearchAddressForBulkyWasteDocument, {
+    fetchPolicy: "no-cache",
+  });
+  const search = useCallback(
+    async (text: string) => {
+      const input = text.trim();
+      if (!input) {
+        return undefined;
+      }
+      // A failure stays in the result's error; the screen then lists nothing.
+      return execute({ variables: { input } }).catch(() => undefined);
+    },
+    [execute],
+  );
+  return [search, result] as const;
+}
+
+// Both screens read failures from the accessor's state, so the call never fails.
+const keepErrorInState = () => undefined;
+
+/** Asks for the free dates, always at the server; the answer is never cached. */
+export function useRequestBulkyWasteAppointments() {
+  return useMutation(RequestBulkyWasteAppointmentsDocument, {
+    fetchPolicy: "no-cache",
+    onError: keepErrorInState,
+  });
+}
+
+/** Books one of the free dates and lists the new appointment with the cached user's. */
+export function useBookBulkyWasteAppointment() {
+  return useMutation(BookBulkyWasteAppointmentDocument, {
+    onError: keepErrorInState,
+    update(cache, { data }) {
+      const booked = data?.bookBulkyWasteAppointment?.bulkyWasteAppointment;
+      const userId = identityStore.getState().userId;
+      const reference = booked?.id
+        ? cache.identify({ __typename: "BulkyWasteAppointment", id: booked.id })
+        : undefined;
+      if (!booked || !userId || !reference) {
+        return;
+      }
+      cache.modify({
+        id: cache.identify({ __typename: "User", id: userId }),
+        fields: {
+          bulkyWasteAppointments: (appointments: readonly Reference[] = [], { readField }) =>
+            appointments.some((appointment) => readField("id", appointment) === booked.id)
+              ? appointments
+              : [...appointments, { __ref: reference }],
+        },
+      });
+    },
+  });
+}

@@ -1,0 +1,5 @@
+export {
+  useBookBulkyWasteAppointment,
+  useLazySearchAddressForBulkyWaste,
+  useRequestBulkyWasteAppointments,
+} from "./bulkyWasteAppointments";

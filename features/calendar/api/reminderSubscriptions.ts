@@ -1,0 +1,119 @@
+import type { Reference } from "@apollo/client";
+import { useMutation } from "@apollo/client/react";
+import { useCallback } from "react";
+
+import { identityStore } from "@/core/identity";
+import {
+  AddPnSubWasteCollectionDocument,
+  DeletePnSubWasteCollectionDocument,
+  UpdateNotificationOffsetDocument,
+  type WasteBinType,
+} from "@/protocol";
+
+/** Latest reminder time the server accepts: 06:00 on the collection day. */
+export const MAX_NOTIFICATION_TIME_OFFSET = 64800;
+
+/** Subscribes this device to reminders for one bin of one address. */
+export function useAddPnSubWasteCollection() {
+  const [mutate, state] = useMutation(AddPnSubWasteCollectionDocument, {
+    update(cache, { data }, { variables }) {
+      const subscription = data?.addPushNotificationSubscriptionWasteCollection;
+      if (!subscription || !variables) {
+        return;
+      }
+      cache.modify({
+        id: cache.identify({ __typename: "Device", osDeviceId: variables.osDeviceId }),
+        fields: {
+          pushNotificationSubscriptionsWasteCollection: (
+            subscriptions: readonly Reference[] = [],
+            { readField, toReference },
+          ) => {
+            if (subscriptions.some((item) => readField("id", item) === subscription.id)) {
+              return subscriptions;
+            }
+            const reference = toReference({
+              __typename: "PushNotificationSubscriptionWasteCollection",
+              id: subscription.id,
+            });
+            return reference ? [...subscriptions, reference] : subscriptions;
+          },
+        },
+      });
+    },
+  });
+  const subscribe = useCallback(
+    (variables: { addressId: string; wasteBinType: WasteBinType; osDeviceId?: string }) =>
+      mutate({
+        variables: { ...variables, osDeviceId: variables.osDeviceId ?? osDeviceIdNow() },
+      }),
+    [mutate],
+  );
+  return [subscribe, state] as const;
+}
+
+/** Removes one reminder subscription, from the cached device at once. */
+export function useDeletePnSubWasteCollection() {
+  const [mutate, state] = useMutation(DeletePnSubWasteCollectionDocument, {
+    update(cache, { data }) {
+      const removedId = data?.deletePushNotificationSubscriptionWasteCollection?.id;
+      if (!removedId) {
+        return;
+      }
+      cache.modify({
+        id: cache.identify({ __typename: "Device", osDeviceId: osDeviceIdNow() }),
+        fields: {
+          pushNotificationSubscriptionsWasteCollection: (
+            subscriptions: readonly Reference[] = [],
+            { readField },
+          ) => subscriptions.filter((item) => readField("id", item) !== removedId),
+        },
+      });
+    },
+  });
+  const unsubscribe = useCallback(
+    ({ pnSubId }: { pnSubId: string }) =>
+      mutate({
+        variables: { pnSubId },
+        optimisticResponse: {
+          __typename: "Mutation",
+          deletePushNotificationSubscriptionWasteCollection: {
+            __typename: "PushNotificationSubscriptionWasteCollection",
+            id: pnSubId,
+          },
+        },
+      }),
+    [mutate],
+  );
+  return [unsubscribe, state] as const;
+}
+
+/** Sets the reminder time, shown in the cached device at once. */
+export function useUpdateNotificationOffset() {
+  const [mutate, state] = useMutation(UpdateNotificationOffsetDocument);
+  const update = useCallback(
+    (variables: { notificationTimeOffset: number; osDeviceId?: string }) => {
+      const osDeviceId = variables.osDeviceId ?? osDeviceIdNow();
+      const notificationTimeOffset = Math.min(
+        variables.notificationTimeOffset,
+        MAX_NOTIFICATION_TIME_OFFSET,
+      );
+      return mutate({
+        variables: { osDeviceId, notificationTimeOffset },
+        optimisticResponse: {
+          __typename: "Mutation",
+          updateDeviceNotificationTimeOffset: {
+            __typename: "Device",
+            osDeviceId,
+            notificationTimeOffset,
+          },
+        },
+      });
+    },
+    [mutate],
+  );
+  return [update, state] as const;
+}
+
+function osDeviceIdNow() {
+  return identityStore.getState().osDeviceId;
+}

@@ -1,0 +1,152 @@
+import type { ApolloCache, Reference } from "@apollo/client";
+import { useMutation, useQuery } from "@apollo/client/react";
+import { useCallback } from "react";
+
+import { useIdentityGate } from "@/core/device-data";
+import { identityStore } from "@/core/identity";
+import {
+  AddDepotContainerFavoriteDocument,
+  DeleteDepotContainerFavoriteDocument,
+  DepotContainersNearByDocument,
+  DeviceForDepotContainerFavoritesDocument,
+  ReportDepotContainerDocument,
+  type DepotContainerFavoriteDetails_FragmentFragment,
+} from "@/protocol";
+
+/** Kilometres around the asked position when the caller gives none. */
+export const DEFAULT_DEPOT_CONTAINER_RADIUS = 30;
+
+export interface DepotContainerSearchArea {
+  latitude?: number | null;
+  longitude?: number | null;
+  radius?: number | null;
+}
+
+/** Containers around a position; nothing is sent without a position (0 counts as none). */
+export function useDepotContainersNearBy({
+  latitude,
+  longitude,
+  radius,
+}: DepotContainerSearchArea) {
+  return useQuery(DepotContainersNearByDocument, {
+    variables: {
+      latitude: latitude ?? 0,
+      longitude: longitude ?? 0,
+      radius: radius ?? DEFAULT_DEPOT_CONTAINER_RADIUS,
+    },
+    skip: !latitude || !longitude,
+  });
+}
+
+/** The user's favourite containers, once the identity is ready. */
+export function useDepotContainerFavorites() {
+  const { osDeviceId, isReady, waitingForIdentity } = useIdentityGate();
+  const result = useQuery(DeviceForDepotContainerFavoritesDocument, {
+    variables: { osDeviceId },
+    skip: !isReady,
+  });
+  const { refetch } = result;
+  const refetchFavorites = useCallback(() => refetch({ osDeviceId }), [refetch, osDeviceId]);
+  return { ...result, loading: waitingForIdentity || result.loading, refetch: refetchFavorites };
+}
+
+type FavoritesEdit = (
+  favorites: readonly Reference[],
+  idOf: (favorite: Reference) => unknown,
+) => readonly Reference[];
+
+function editCachedFavorites(cache: ApolloCache, edit: FavoritesEdit) {
+  const userId = identityStore.getState().userId;
+  if (!userId) {
+    return;
+  }
+  cache.modify({
+    id: cache.identify({ __typename: "User", id: userId }),
+    fields: {
+      depotContainerFavorites: (favorites: readonly Reference[] = [], { readField }) =>
+        edit(favorites, (favorite) => readField("id", favorite)),
+    },
+  });
+}
+
+// Failures end in the result and the accessor's state instead of failing the call.
+const keepErrorInState = () => undefined;
+
+/** Makes the shown container a favourite, in the cached user's list at once. */
+export function useAddDepotContainerFavorite() {
+  const [mutate, state] = useMutation(AddDepotContainerFavoriteDocument, {
+    onError: keepErrorInState,
+    update(cache, { data }) {
+      const added = data?.addUserDepotContainerFavorite;
+      if (!added) {
+        return;
+      }
+      const reference = cache.identify({ __typename: "DepotContainer", ...added });
+      editCachedFavorites(cache, (favorites, idOf) =>
+        !reference || favorites.some((favorite) => idOf(favorite) === added.id)
+          ? favorites
+          : [...favorites, { __ref: reference }],
+      );
+    },
+  });
+  const addFavorite = useCallback(
+    (container: DepotContainerFavoriteDetails_FragmentFragment) =>
+      mutate({
+        variables: { depotContainerId: container.id },
+        optimisticResponse: {
+          addUserDepotContainerFavorite: {
+            __typename: "DepotContainer",
+            id: container.id,
+            distance: container.distance,
+            houseNumber: container.houseNumber,
+            isWastePaper: container.isWastePaper,
+            isWasteGlass: container.isWasteGlass,
+            isUsedClothes: container.isUsedClothes,
+            streetName: container.streetName,
+            geoLocation: {
+              __typename: "GeoLocation",
+              latitude: container.geoLocation.latitude,
+              longitude: container.geoLocation.longitude,
+            },
+          },
+        },
+      }),
+    [mutate],
+  );
+  return [addFavorite, state] as const;
+}
+
+/** Removes the shown container from the favourites, in the cached user's list at once. */
+export function useDeleteDepotContainerFavorite() {
+  const [mutate, state] = useMutation(DeleteDepotContainerFavoriteDocument, {
+    onError: keepErrorInState,
+    update(cache, { data }) {
+      const removedId = data?.deleteUserDepotContainerFavorite?.id;
+      if (removedId) {
+        editCachedFavorites(cache, (favorites, idOf) =>
+          favorites.filter((favorite) => idOf(favorite) !== removedId),
+        );
+      }
+    },
+  });
+  const deleteFavorite = useCallback(
+    (container: { id: string; distance: number }) =>
+      mutate({
+        variables: { depotContainerId: container.id },
+        optimisticResponse: {
+          deleteUserDepotContainerFavorite: {
+            __typename: "DepotContainer",
+            id: container.id,
+            distance: container.distance,
+          },
+        },
+      }),
+    [mutate],
+  );
+  return [deleteFavorite, state] as const;
+}
+
+/** Sends a container report; a result with errors is a failure, one with data a success. */
+export function useReportDepotContainer() {
+  return useMutation(ReportDepotContainerDocument, { onError: keepErrorInState });
+}

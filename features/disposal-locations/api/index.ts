@@ -1,0 +1,16 @@
+export {
+  DEFAULT_DEPOT_CONTAINER_RADIUS,
+  useAddDepotContainerFavorite,
+  useDeleteDepotContainerFavorite,
+  useDepotContainerFavorites,
+  useDepotContainersNearBy,
+  useReportDepotContainer,
+  type DepotContainerSearchArea,
+} from "./depotContainers";
+export { useRecyclingCenter, useRecyclingCenters } from "./recyclingCenters";
+export {
+  useGreenWasteCollectionEvents,
+  useGreenWasteCollectionLocation,
+  useHazardousWasteCollectionEvents,
+  useHazardousWasteCollectionLocation,
+} from "./wasteCollections";

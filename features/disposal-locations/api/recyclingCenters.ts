@@ -1,0 +1,11 @@
+import { useQuery } from "@apollo/client/react";
+
+import { RecyclingCenterDocument, RecyclingCentersDocument } from "@/protocol";
+
+export function useRecyclingCenters() {
+  return useQuery(RecyclingCentersDocument);
+}
+
+export function useRecyclingCenter(centerId: string) {
+  return useQuery(RecyclingCenterDocument, { variables: { centerId }, skip: !centerId });
+}

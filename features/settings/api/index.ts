@@ -1,0 +1,1 @@
+export { useStaticContent } from "./useStaticContent";

@@ -1,0 +1,1 @@
+export { useWasteTerm, useWasteTerms } from "./wasteTerms";
