@@ -1,5 +1,7 @@
 import { buildSettings, getAppDisplayName, getAppEnvrionment, getReadableAppVersion } from ".";
 
+afterEach(() => jest.restoreAllMocks());
+
 describe("app facts", () => {
   it("reads the build settings of the app config", () => {
     expect(buildSettings.appEnvironment).toBe("production");
@@ -18,5 +20,17 @@ describe("app facts", () => {
     expect(() => getAppEnvrionment()).toThrow(
       'The envrionment variable `KELMOR_APP_ENV` is not set correctly. Set it to "development", "beta" or "production".',
     );
+  });
+});
+
+describe("where expo-application has no answer, as on the web", () => {
+  it("takes version and build number from the app config", () => {
+    jest.resetModules();
+    jest.doMock("expo-application", () => ({
+      nativeApplicationVersion: null,
+      nativeBuildVersion: null,
+    }));
+    const { getReadableAppVersion: readable } = require("./appInfo") as typeof import("./appInfo");
+    expect(readable()).toBe("3.10.0 (1)");
   });
 });

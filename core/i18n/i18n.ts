@@ -11,7 +11,7 @@ export type Namespace = keyof typeof de;
 export const namespaces = Object.keys(de) as Namespace[];
 
 function deviceLanguage(): string {
-  const code = getLocales()[0]?.languageCode;
+  const code = getLocales()?.[0]?.languageCode;
   return code ? getLocaleWithFallback(code) : DEFAULT_LOCALE;
 }
 

@@ -6,7 +6,7 @@ import { getLocaleWithFallback, setLocale } from "./locale";
 
 /** Follows the device's language into the translation instance. */
 export function useDetectLocale(): void {
-  const code = useLocales()[0]?.languageCode;
+  const code = useLocales()?.[0]?.languageCode;
   const resolved = useMemo(() => getLocaleWithFallback(code), [code]);
   useEffect(() => {
     if (resolved && resolved !== i18n.language) {

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { buildSettings } from "@/core/config";
+import { overrideMock, restoreOverriddenMocks } from "@/test/overrideMock";
 import { secureStoreItems } from "@/test/secureStoreMock";
 
 import {
@@ -18,7 +19,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureStoreItems.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  restoreOverriddenMocks();
+  jest.restoreAllMocks();
+});
 
 describe("getStorageKey", () => {
   it.each([
@@ -122,7 +126,7 @@ describe("_dangerouslyClearStorage_DEV_", () => {
   it("fails when one removal fails, while the others still run", async () => {
     await AsyncStorage.setItem("CacheVersion", "5");
     const failure = new Error("disk full");
-    jest.spyOn(AsyncStorage, "removeItem").mockImplementation(async (key) => {
+    overrideMock(AsyncStorage.removeItem, async (key) => {
       if (key === "SelectedAddressId_DEV_") {
         throw failure;
       }

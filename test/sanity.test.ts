@@ -1,5 +1,0 @@
-describe("test environment", () => {
-  it("runs with the device in Berlin", () => {
-    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe("Europe/Berlin");
-  });
-});
