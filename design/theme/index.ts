@@ -7,3 +7,4 @@ export * from "./useMaxWidthPadding";
 export * from "./ThemeProvider";
 export * from "./ModalThemeProvider";
 export * from "./ModalFlatThemeProvider";
+export * from "./fontAssets";
