@@ -1,2 +1,4 @@
 export * from "./theme";
 export * from "./icons";
+export * from "./components";
+export * from "./map";

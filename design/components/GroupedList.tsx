@@ -1,0 +1,397 @@
+import { Link, type Href } from "expo-router";
+import { Fragment, type ReactElement, type ReactNode, type Ref } from "react";
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInput,
+  type ViewProps,
+  type ViewStyle,
+} from "react-native";
+
+import { Icon, type IconName } from "@/design/icons";
+import { fixedSpacing, useTheme } from "@/design/theme";
+
+import { Button, type ButtonProps } from "./Button";
+import { Checkbox, type CheckboxProps } from "./Checkbox";
+import { Divider } from "./Divider";
+import { getDividerInset, getGroupedListSiblingOffset } from "./listLayout";
+import { Switch, type SwitchProps } from "./Switch";
+import { ThemedPressable } from "./ThemedPressable";
+import { UiText } from "./UiText";
+import { UiTextInput, type UiTextInputProps } from "./UiTextInput";
+
+export type GroupedListItemType =
+  | "link"
+  | "text"
+  | "buttonTextStyle"
+  | "checkbox"
+  | "button"
+  | "switch"
+  | "component"
+  | "component-only"
+  | "textInput";
+
+export type GroupedListItemIcon = { name: IconName; color?: string; backgroundColor?: string };
+
+export type GroupedListItemProps = Omit<ViewProps, "style"> & {
+  type: GroupedListItemType | string;
+  title?: string;
+  footnote?: string;
+  icon?: GroupedListItemIcon;
+  href?: Href;
+  onPress?: () => void;
+  hideIcon?: boolean;
+  selected?: boolean;
+  component?: ReactElement;
+  checkbox?: CheckboxProps;
+  button?: ButtonProps;
+  switchProps?: SwitchProps;
+  textInput?: UiTextInputProps & { ref?: Ref<TextInput> };
+  style?: StyleProp<ViewStyle>;
+};
+
+const ROW_VERTICAL_PADDING = 10;
+
+export function GroupedListItemText({
+  title,
+  footnote,
+  style,
+}: {
+  title?: string;
+  footnote?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { spacing } = useTheme();
+  return (
+    <View style={[{ gap: spacing.horizontalSpacing / 4 }, style]}>
+      <UiText size="headline" weight="500">
+        {title}
+      </UiText>
+      {!!footnote && (
+        <UiText size="footnote" weight="400" appearance="muted">
+          {footnote}
+        </UiText>
+      )}
+    </View>
+  );
+}
+
+function IconTile({ icon }: { icon: GroupedListItemIcon }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.iconTile, { backgroundColor: icon.backgroundColor ?? colors.accent }]}
+    >
+      <Icon
+        name={icon.name}
+        size="title3"
+        color={icon.color ?? colors.textOnAccent}
+        allowFontScaling={false}
+      />
+    </View>
+  );
+}
+
+/** One row of a grouped list, drawn by its `type`; an unknown type, or a link without target, draws nothing. */
+export function GroupedListItem({
+  type,
+  title,
+  footnote,
+  icon,
+  href,
+  onPress,
+  hideIcon,
+  selected,
+  component,
+  checkbox,
+  button,
+  switchProps,
+  textInput,
+  style,
+  ...viewProps
+}: GroupedListItemProps) {
+  const { colors, spacing } = useTheme();
+  const halfRightMargin = { marginRight: spacing.groupedListHorizontalInset / 2 };
+  const gap = { gap: spacing.horizontalSpacing };
+  const alignTop = !!footnote && { alignItems: "flex-start" as const };
+  const rowStyle = (extra: StyleProp<ViewStyle>[], half: boolean) => [
+    styles.row,
+    ...extra,
+    style,
+    half && halfRightMargin,
+  ];
+  const titleBlock = (fill: boolean) => (
+    <GroupedListItemText
+      title={title}
+      footnote={footnote}
+      style={[styles.shrink, fill && styles.fill]}
+    />
+  );
+
+  switch (type) {
+    case "link":
+      if (!href) return null;
+      return (
+        <Link href={href} asChild role="button" onPress={onPress}>
+          <ThemedPressable>
+            <View {...viewProps} style={rowStyle([gap], false)}>
+              {icon && <IconTile icon={icon} />}
+              {titleBlock(!!icon)}
+              {!hideIcon && <Icon name="chevron-right" size="title3" color={colors.textMuted} />}
+            </View>
+          </ThemedPressable>
+        </Link>
+      );
+    case "text":
+      return (
+        <View pointerEvents="box-none" {...viewProps} style={rowStyle([gap], false)}>
+          {icon && <IconTile icon={icon} />}
+          {titleBlock(!!icon)}
+        </View>
+      );
+    case "buttonTextStyle":
+      return (
+        <ThemedPressable role="button" onPress={onPress}>
+          <View {...viewProps} style={rowStyle([gap], true)}>
+            {titleBlock(false)}
+            {selected === true && <Icon name="check-circle-fill" color={colors.accent} />}
+            {selected === undefined && component}
+          </View>
+        </ThemedPressable>
+      );
+    case "checkbox":
+      return (
+        <View pointerEvents="box-none" {...viewProps} style={rowStyle([gap], true)}>
+          {icon && <IconTile icon={icon} />}
+          <Checkbox
+            {...checkbox}
+            textComponent={
+              <GroupedListItemText title={title} footnote={footnote} style={styles.fill} />
+            }
+            style={styles.checkboxRow}
+          />
+        </View>
+      );
+    case "button":
+      return (
+        <View pointerEvents="box-none" {...viewProps} style={rowStyle([], false)}>
+          <Button
+            {...button}
+            textStyle={[styles.fullWidth, button?.textStyle]}
+            style={[styles.buttonInRow, button?.style]}
+          />
+        </View>
+      );
+    case "switch":
+      return (
+        <View pointerEvents="box-none" {...viewProps} style={rowStyle([gap, alignTop], true)}>
+          <Switch
+            {...switchProps}
+            textComponent={titleBlock(false)}
+            style={[styles.fill, switchProps?.style, alignTop]}
+          />
+        </View>
+      );
+    case "component":
+      return (
+        <View pointerEvents="box-none" {...viewProps} style={rowStyle([gap, alignTop], true)}>
+          {icon && <IconTile icon={icon} />}
+          {(!!title || !!footnote) && titleBlock(!!icon)}
+          {component}
+        </View>
+      );
+    case "component-only":
+      return (
+        <View pointerEvents="box-none" {...viewProps} style={rowStyle([], true)}>
+          {component}
+        </View>
+      );
+    case "textInput":
+      return (
+        <View pointerEvents="box-none" {...viewProps} style={rowStyle([], true)}>
+          <UiTextInput {...textInput} ref={textInput?.ref} />
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The rounded box of a grouped list. */
+export function GroupedListContainer({ style, ...viewProps }: ViewProps) {
+  const { colors } = useTheme();
+  return (
+    <View
+      pointerEvents="box-none"
+      {...viewProps}
+      style={[styles.box, { backgroundColor: colors.groupBackground }, style]}
+    />
+  );
+}
+
+export function ListHeader({ children }: { children?: string }) {
+  const { spacing } = useTheme();
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.header, { marginHorizontal: spacing.groupedListHorizontalInset }]}
+    >
+      <UiText
+        size="footnote"
+        weight="500"
+        appearance="mutedOnSecondary"
+        role="heading"
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+        style={styles.upperCase}
+      >
+        {children}
+      </UiText>
+    </View>
+  );
+}
+
+export function ListFooter({ children }: { children?: string }) {
+  const { spacing } = useTheme();
+  return (
+    <View
+      pointerEvents="none"
+      role="note"
+      accessible
+      style={[styles.footer, { marginHorizontal: spacing.groupedListHorizontalInset }]}
+    >
+      <UiText
+        size="footnote"
+        weight="400"
+        appearance="mutedOnSecondary"
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+      >
+        {children}
+      </UiText>
+    </View>
+  );
+}
+
+export type GroupedListProps = ViewProps & {
+  headline?: string;
+  footer?: string;
+  items?: GroupedListItemProps[];
+  hasHorizontalMargin?: boolean;
+  isSibling?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A rounded box of rows with an upper-case heading above and a footnote below. */
+export function GroupedList({
+  headline,
+  footer,
+  items,
+  hasHorizontalMargin = false,
+  isSibling = false,
+  style,
+  contentContainerStyle,
+  children,
+  ...viewProps
+}: GroupedListProps) {
+  const { spacing } = useTheme();
+  const inset = spacing.groupedListHorizontalInset;
+  const isEmpty = !items || items.length === 0;
+  return (
+    <View
+      pointerEvents="box-none"
+      {...viewProps}
+      style={[
+        hasHorizontalMargin && { marginHorizontal: spacing.horizontalMargin },
+        isSibling && { marginTop: getGroupedListSiblingOffset(spacing.groupedListVerticalSpacing) },
+        style,
+      ]}
+    >
+      {!!headline && <ListHeader>{headline}</ListHeader>}
+      <GroupedListContainer
+        style={[
+          isEmpty && { paddingHorizontal: inset, paddingVertical: ROW_VERTICAL_PADDING },
+          contentContainerStyle,
+        ]}
+      >
+        {items?.map((item, index) => (
+          <Fragment key={`${item.type}-${item.title}-${index}`}>
+            <GroupedListItem {...item} style={{ marginHorizontal: inset }} />
+            {index < items.length - 1 && (
+              <Divider style={{ marginLeft: getDividerInset(!!item.icon, spacing) }} />
+            )}
+          </Fragment>
+        ))}
+        {children}
+      </GroupedListContainer>
+      {!!footer && <ListFooter>{footer}</ListFooter>}
+    </View>
+  );
+}
+
+export type GroupedListStackProps = ViewProps & {
+  hasHorizontalMargin?: boolean;
+  hasVerticalMargin?: boolean;
+  hasMaxContentWidth?: boolean;
+};
+
+/** Grouped lists stacked with the app's fixed gap between them. */
+export function GroupedListStack({
+  hasHorizontalMargin = false,
+  hasVerticalMargin = false,
+  hasMaxContentWidth = false,
+  style,
+  ...viewProps
+}: GroupedListStackProps) {
+  const { spacing } = useTheme();
+  const gap = spacing.groupedListVerticalSpacing;
+  return (
+    <View
+      pointerEvents="box-none"
+      {...viewProps}
+      style={[
+        { gap },
+        hasHorizontalMargin && { paddingHorizontal: spacing.horizontalMargin },
+        hasVerticalMargin && { marginVertical: gap },
+        hasMaxContentWidth && {
+          alignSelf: "center",
+          width: "100%",
+          maxWidth: fixedSpacing.maxContentWidth,
+        },
+        style,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 10, borderCurve: "continuous" },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingVertical: ROW_VERTICAL_PADDING,
+  },
+  iconTile: {
+    width: 30,
+    height: 30,
+    borderRadius: 4,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+    flexShrink: 0,
+    alignSelf: "flex-start",
+    marginRight: 7,
+  },
+  shrink: { flexShrink: 1 },
+  fill: { flex: 1 },
+  checkboxRow: { flex: 1, flexDirection: "row-reverse" },
+  fullWidth: { width: "100%" },
+  buttonInRow: { marginVertical: 1 },
+  header: { marginBottom: 9 },
+  footer: { marginTop: 8 },
+  upperCase: { textTransform: "uppercase" },
+});

@@ -1,0 +1,133 @@
+import type { ReactElement } from "react";
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type AccessibilityActionEvent,
+  type ViewProps,
+} from "react-native";
+
+import { Icon } from "@/design/icons";
+import { useTheme } from "@/design/theme";
+
+import { ThemedPressable } from "./ThemedPressable";
+import { UiText } from "./UiText";
+
+export type NumericStepperProps = ViewProps & {
+  value: number;
+  min?: number;
+  max?: number;
+  onChange: (value: number) => void;
+  text?: string;
+  textComponent?: ReactElement;
+};
+
+/** The next value one step up or down, or undefined when a limit stops the step. */
+export function stepValue(
+  value: number,
+  direction: "increment" | "decrement",
+  min = 0,
+  max: number = Number.MAX_SAFE_INTEGER,
+): number | undefined {
+  if (direction === "decrement") return value > min ? value - 1 : undefined;
+  return value < max ? value + 1 : undefined;
+}
+
+const DISABLED_OPACITY = 0.4;
+
+/** A counter with minus and plus, announced as one adjustable element. */
+export function NumericStepper({
+  value,
+  min = 0,
+  max,
+  onChange,
+  text,
+  textComponent,
+  style,
+  ...boxProps
+}: NumericStepperProps) {
+  const { colors } = useTheme();
+  const upperLimit = max ?? Number.MAX_SAFE_INTEGER;
+  const canDecrement = value > min;
+  const canIncrement = value < upperLimit;
+
+  const step = (direction: "increment" | "decrement") => {
+    const next = stepValue(value, direction, min, upperLimit);
+    if (next !== undefined) onChange(next);
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const name = event.nativeEvent.actionName;
+    if (name === "increment" || name === "decrement") step(name);
+  };
+
+  const divider = <View style={[styles.divider, { backgroundColor: colors.divider }]} />;
+
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min, max, now: value, text }}
+      accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
+      onAccessibilityAction={onAccessibilityAction}
+      style={[styles.row, style]}
+    >
+      {textComponent ?? <UiText style={styles.label}>{text}</UiText>}
+      <View {...boxProps} style={[styles.box, { backgroundColor: colors.secondaryBackground }]}>
+        <ThemedPressable
+          role="button"
+          aria-label="Anzahl verringern"
+          disabled={!canDecrement}
+          onPress={() => step("decrement")}
+          style={[styles.button, !canDecrement && styles.disabled]}
+        >
+          <Icon name="minus" size="title2" color={colors.textSecondary} allowFontScaling={false} />
+        </ThemedPressable>
+        {divider}
+        <View style={styles.valueField} accessible aria-label={`Anzahl: ${value}`}>
+          <UiText
+            size="title3"
+            allowFontScaling={false}
+            aria-hidden
+            importantForAccessibility="no"
+            style={styles.valueText}
+          >
+            {value}
+          </UiText>
+        </View>
+        {divider}
+        <TouchableOpacity
+          accessibilityRole="button"
+          aria-label="Anzahl erhöhen"
+          disabled={!canIncrement}
+          onPress={() => step("increment")}
+          style={[styles.button, !canIncrement && styles.disabled]}
+        >
+          <Icon name="plus" size="title2" color={colors.textSecondary} allowFontScaling={false} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    alignSelf: "stretch",
+  },
+  label: { flexShrink: 1 },
+  box: { flexDirection: "row", alignItems: "center", borderRadius: 8, overflow: "hidden" },
+  button: {
+    width: 42,
+    height: 34,
+    borderRadius: 8,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  disabled: { opacity: DISABLED_OPACITY },
+  divider: { width: StyleSheet.hairlineWidth, height: 28 },
+  valueField: { width: 42, alignItems: "center", justifyContent: "center" },
+  valueText: { textAlign: "center" },
+});

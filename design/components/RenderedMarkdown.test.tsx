@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { Linking } from "react-native";
+
+import { isAllowedMarkdownLink } from "./markdownLinks";
+import { RenderedMarkdown } from "./RenderedMarkdown";
+import { flatStyle as flat } from "./testHelpers";
+
+type Rendered = { props: { style?: unknown }; parent: Rendered | null };
+
+// Markdown nests the words in inner texts; the look sits on the first text that has a size.
+function blockStyle(element: Rendered) {
+  let node: Rendered | null = element;
+  while (node && flat(node).fontSize === undefined) node = node.parent;
+  return flat(node);
+}
+
+describe("markdown links from the server", () => {
+  it.each([
+    ["https://kelmor.example/news", true],
+    ["HTTP://kelmor.example", true],
+    ["mailto:service@kelmor.example", true],
+    ["tel:+49301234", true],
+    ["javascript:alert(1)", false],
+    [" javascript:alert(1)", false],
+    ["intent://scan#Intent;end", false],
+    ["file:///etc/passwd", false],
+    ["data:text/html,<b>x</b>", false],
+    ["/settings", false],
+    ["", false],
+  ])("%p may open: %p", (url, allowed) => {
+    expect(isAllowedMarkdownLink(url)).toBe(allowed);
+  });
+
+  it.each([
+    ["https://kelmor.example", 1],
+    ["intent://scan#Intent;end", 0],
+  ])("a tap on a link to %p opens it %p times", (url, times) => {
+    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    render(<RenderedMarkdown>{`Mehr [hier](${url}).`}</RenderedMarkdown>);
+    fireEvent.press(screen.getByText("hier"));
+    expect(openURL).toHaveBeenCalledTimes(times);
+    openURL.mockRestore();
+  });
+});
+
+describe("RenderedMarkdown rules", () => {
+  it("numbers ordered items right-aligned and centres bullets", () => {
+    render(<RenderedMarkdown>{"1. Eins\n2. Zwei\n3. Drei\n\n- Punkt"}</RenderedMarkdown>);
+    for (const marker of ["1.", "2.", "3."]) {
+      expect(flat(screen.getByText(marker)).textAlign).toBe("right");
+    }
+    expect(flat(screen.getByText("•")).textAlign).toBe("center");
+  });
+
+  it("a text colour reaches paragraphs and headings but not list markers", () => {
+    render(
+      <RenderedMarkdown textStyle={{ color: "red" }}>
+        {"Absatz\n\n### Unterzeile\n\n- Punkt"}
+      </RenderedMarkdown>,
+    );
+    expect(blockStyle(screen.getByText("Absatz"))).toMatchObject({ color: "red" });
+    expect(blockStyle(screen.getByText("Unterzeile"))).toMatchObject({
+      color: "red",
+      fontSize: 20,
+    });
+    expect(flat(screen.getByText("•")).color).toBe("#003f6b");
+  });
+
+  it("paragraphs take the 400 face only without a text size", () => {
+    render(<RenderedMarkdown>{"Ohne"}</RenderedMarkdown>);
+    expect(blockStyle(screen.getByText("Ohne")).fontFamily).toBe("URWDIN-Regular");
+    render(<RenderedMarkdown textSize="title2">{"Mit"}</RenderedMarkdown>);
+    expect(blockStyle(screen.getByText("Mit"))).toMatchObject({
+      fontFamily: "URWDIN-Demi",
+      fontSize: 22,
+    });
+  });
+});

@@ -1,0 +1,98 @@
+import { useMemo } from "react";
+import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
+import Markdown, { type ASTNode, type RenderRules } from "react-native-markdown-display";
+
+import { useTheme, type TextVariant } from "@/design/theme";
+
+import { Divider } from "./Divider";
+import { isAllowedMarkdownLink } from "./markdownLinks";
+import { UiText } from "./UiText";
+
+export type RenderedMarkdownProps = {
+  children: string;
+  textSize?: TextVariant;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+// The renderer hands its own heading sizes down to the words inside; clearing them lets
+// the words take the size of the app's heading text around them.
+const markdownStyles = StyleSheet.create({
+  body: { gap: 20 },
+  heading2: { fontSize: undefined },
+  heading3: { fontSize: undefined },
+  heading4: { fontSize: undefined },
+  bullet_list: { gap: 5 },
+  ordered_list: { gap: 5 },
+});
+
+function isInOrderedList(parents: ASTNode[]) {
+  const list = parents.find((node) => node.type === "ordered_list" || node.type === "bullet_list");
+  return list?.type === "ordered_list";
+}
+
+/** Markdown from the server (news, FAQ, legal texts, notices) in the app's text styles. */
+export function RenderedMarkdown({ children, textSize, textStyle }: RenderedMarkdownProps) {
+  const { colors } = useTheme();
+  const rules = useMemo<RenderRules>(
+    () => ({
+      paragraph: (node, nodeChildren) => (
+        <UiText
+          key={node.key}
+          size={textSize}
+          weight={textSize ? undefined : "400"}
+          style={textStyle}
+        >
+          {nodeChildren}
+        </UiText>
+      ),
+      list_item: (node, nodeChildren, parents) => {
+        const ordered = isInOrderedList(parents);
+        return (
+          <View key={node.key} style={styles.listItem}>
+            <UiText style={[styles.marker, ordered ? styles.orderedMarker : styles.bulletMarker]}>
+              {ordered ? `${node.index + 1}.` : "•"}
+            </UiText>
+            <UiText weight="400" style={styles.listContent}>
+              {nodeChildren}
+            </UiText>
+          </View>
+        );
+      },
+      heading2: (node, nodeChildren) => (
+        <UiText key={node.key} size="title2" style={[styles.heading, textStyle]}>
+          {nodeChildren}
+        </UiText>
+      ),
+      heading3: (node, nodeChildren) => (
+        <UiText
+          key={node.key}
+          size="title3"
+          style={[styles.heading, { color: colors.textSecondary }, textStyle]}
+        >
+          {nodeChildren}
+        </UiText>
+      ),
+      heading4: (node, nodeChildren) => (
+        <UiText key={node.key} size="headline" style={[styles.heading, textStyle]}>
+          {nodeChildren}
+        </UiText>
+      ),
+      hr: (node) => <Divider key={node.key} />,
+    }),
+    [textSize, textStyle, colors.textSecondary],
+  );
+  return (
+    <Markdown rules={rules} style={markdownStyles} onLinkPress={isAllowedMarkdownLink}>
+      {children}
+    </Markdown>
+  );
+}
+
+const styles = StyleSheet.create({
+  listItem: { flexDirection: "row", gap: 5 },
+  marker: { minWidth: 25 },
+  bulletMarker: { textAlign: "center" },
+  orderedMarker: { textAlign: "right" },
+  listContent: { flex: 1 },
+  heading: { marginBottom: -10 },
+});

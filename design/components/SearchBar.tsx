@@ -1,0 +1,107 @@
+import { forwardRef } from "react";
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+
+import { Icon } from "@/design/icons";
+import { getFont, useTheme } from "@/design/theme";
+
+import { UiText } from "./UiText";
+
+export type SearchBarProps = TextInputProps & {
+  /** Shows the busy indicator while a search request runs. */
+  showLoading?: boolean;
+  onClear?: () => void;
+  onCancel?: () => void;
+  cancelButtonTitle?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  cancelButtonStyle?: StyleProp<TextStyle>;
+};
+
+/** The pill-shaped search field of the address searches. Every prop given wins over the app's. */
+export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar(
+  {
+    showLoading = false,
+    onClear,
+    onCancel,
+    cancelButtonTitle,
+    containerStyle,
+    inputContainerStyle,
+    inputStyle,
+    cancelButtonStyle,
+    value,
+    onChangeText,
+    ...inputProps
+  },
+  ref,
+) {
+  const { colors } = useTheme();
+  const clear = () => {
+    onChangeText?.("");
+    onClear?.();
+  };
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View
+        style={[styles.field, { backgroundColor: colors.inputBackground }, inputContainerStyle]}
+      >
+        <Icon name="search" color={colors.inputIcon} size="body" />
+        <TextInput
+          ref={ref}
+          role="searchbox"
+          placeholderTextColor={colors.inputPlaceholder}
+          value={value}
+          onChangeText={onChangeText}
+          {...inputProps}
+          style={[styles.input, getFont("400"), { color: colors.inputText }, inputStyle]}
+        />
+        {showLoading && <ActivityIndicator size="small" color={colors.inputIcon} />}
+        {!!value && (
+          <Pressable role="button" aria-label="Suche löschen" onPress={clear} hitSlop={8}>
+            <Icon name="close" color={colors.inputIcon} size="title3" />
+          </Pressable>
+        )}
+      </View>
+      {onCancel && !!cancelButtonTitle && (
+        <Pressable role="button" onPress={onCancel} hitSlop={8}>
+          <UiText weight="500" style={[styles.cancel, { color: colors.accent }, cancelButtonStyle]}>
+            {cancelButtonTitle}
+          </UiText>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    backgroundColor: "transparent",
+    borderTopWidth: 0,
+    borderBottomWidth: 0,
+    paddingVertical: 0,
+  },
+  field: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    height: 50,
+    borderRadius: 25,
+    paddingHorizontal: 16,
+  },
+  input: { flex: 1, height: "100%", fontSize: 17, lineHeight: 17, paddingVertical: 0 },
+  cancel: { fontSize: 17 },
+});

@@ -1,0 +1,78 @@
+import { Picker } from "@react-native-picker/picker";
+import { StyleSheet, type TextStyle } from "react-native";
+
+import { getFont, useTheme } from "@/design/theme";
+
+export type SelectItem = { label: string; value: string };
+
+export type SelectInputProps = {
+  items: SelectItem[];
+  defaultLabel?: string;
+  selectedItem?: SelectItem | null;
+  onChange: (value: string) => void;
+  accessibilityLabel?: string;
+  androidStyle?: TextStyle;
+  androidItemStyle?: TextStyle;
+};
+
+const PLACEHOLDER_VALUE = "";
+
+/** A drop-down picker; reports the chosen value alone. */
+export function SelectInput({
+  items,
+  defaultLabel,
+  selectedItem,
+  onChange,
+  accessibilityLabel,
+  androidStyle,
+  androidItemStyle,
+}: SelectInputProps) {
+  const { colors } = useTheme();
+  const itemStyle = [
+    getFont("400"),
+    { color: colors.textPrimary, backgroundColor: colors.groupBackground },
+    androidItemStyle,
+  ];
+  return (
+    <Picker<string>
+      mode="dropdown"
+      enabled
+      accessibilityLabel={accessibilityLabel}
+      selectedValue={selectedItem?.value ?? PLACEHOLDER_VALUE}
+      // The web picker hands back the option's text whatever the item's value was.
+      onValueChange={(value) => {
+        const chosen = String(value);
+        if (defaultLabel && chosen === PLACEHOLDER_VALUE) return;
+        onChange(chosen);
+      }}
+      selectionColor={colors.textPrimary}
+      dropdownIconColor={colors.textMuted}
+      style={StyleSheet.flatten([styles.picker, { color: colors.accent }, androidStyle])}
+      itemStyle={StyleSheet.flatten(itemStyle)}
+    >
+      {!!defaultLabel && (
+        <Picker.Item
+          label={defaultLabel}
+          value={PLACEHOLDER_VALUE}
+          enabled={false}
+          fontFamily={getFont("400").fontFamily}
+          style={StyleSheet.flatten([itemStyle, { color: colors.textMuted }])}
+        />
+      )}
+      {items.map((item) => (
+        <Picker.Item
+          key={String(item.value)}
+          label={item.label}
+          value={item.value}
+          fontFamily={getFont("400").fontFamily}
+          style={StyleSheet.flatten(itemStyle)}
+        />
+      ))}
+    </Picker>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The web select draws its own box; keep only the text.
+  picker: { flex: 1, backgroundColor: "transparent", borderWidth: 0 },
+});

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { createRef } from "react";
+import { StyleSheet } from "react-native";
+
+import type { MapViewHandle } from "./types";
+import { MapMarker, MapView } from "./MapView.web";
+
+const region = { latitude: 51.2, longitude: 6.8, latitudeDelta: 0.1, longitudeDelta: 0.1 };
+
+function layout(width: number, height: number) {
+  fireEvent(screen.getByTestId("map-view"), "layout", {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+}
+
+const dataOf = (testID: string) => screen.getByTestId(testID).props.dataSet;
+
+describe("web map", () => {
+  it("places markers by the region and shows the region as data", () => {
+    const onPress = jest.fn();
+    render(
+      <MapView region={region}>
+        <MapMarker
+          testID="centre"
+          coordinate={{ latitude: 51.2, longitude: 6.8 }}
+          onPress={onPress}
+        />
+        <MapMarker testID="corner" coordinate={{ latitude: 51.25, longitude: 6.75 }} />
+        <MapMarker testID="outside" coordinate={{ latitude: 52, longitude: 6.8 }} />
+      </MapView>,
+    );
+    layout(200, 100);
+    expect(dataOf("map-view")).toMatchObject({ latitude: 51.2, longitude: 6.8 });
+    const centre = StyleSheet.flatten(screen.getByTestId("centre").props.style);
+    expect(centre.left).toBeCloseTo(100);
+    expect(centre.top).toBeCloseTo(50);
+    const corner = StyleSheet.flatten(screen.getByTestId("corner").props.style);
+    expect(corner.left).toBeCloseTo(0);
+    expect(corner.top).toBeCloseTo(0);
+    expect(dataOf("outside").visible).toBe(false);
+    fireEvent.press(screen.getByTestId("centre"));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it("moves its camera on request and reports the new region", async () => {
+    const ref = createRef<MapViewHandle>();
+    const onRegionChangeComplete = jest.fn();
+    render(
+      <MapView ref={ref} initialRegion={region} onRegionChangeComplete={onRegionChangeComplete} />,
+    );
+    layout(256, 256);
+    act(() => {
+      ref.current!.animateCamera(
+        { center: { latitude: 50, longitude: 7 }, zoom: 10 },
+        { duration: 300 },
+      );
+    });
+    const moved = {
+      latitude: 50,
+      longitude: 7,
+      longitudeDelta: 360 / 1024,
+      latitudeDelta: 360 / 1024,
+    };
+    expect(onRegionChangeComplete).toHaveBeenCalledWith(moved);
+    expect(dataOf("map-view")).toMatchObject({
+      latitude: 50,
+      longitude: 7,
+      zoom: 10,
+      animationDuration: 300,
+    });
+    const camera = await ref.current!.getCamera();
+    expect(camera.center).toEqual({ latitude: 50, longitude: 7 });
+    expect(camera.zoom).toBeCloseTo(10);
+  });
+
+  it("follows a new controlled region", () => {
+    const view = render(<MapView region={region} />);
+    view.rerender(<MapView region={{ ...region, latitude: 48 }} />);
+    expect(dataOf("map-view").latitude).toBe(48);
+  });
+});

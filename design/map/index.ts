@@ -1,0 +1,2 @@
+export { MapMarker, MapView } from "./MapView";
+export * from "./types";
