@@ -1,10 +1,12 @@
 import { useQuery } from "@apollo/client/react";
-import { useCallback } from "react";
+import { useCallback, useEffect } from "react";
 
+import { validateAddressIds } from "@/core/stores";
 import { DeviceDocument } from "@/protocol";
 
 import { deviceWindowVariables, type DateWindow } from "./dateWindow";
 import { useIdentityGate, useReportedQueryError } from "./identityGate";
+import { useOnDateChange } from "./useOnDateChange";
 
 export interface UseDeviceOptions extends DateWindow {
   skip?: boolean;
@@ -18,11 +20,24 @@ export function useDevice({ startDate, endDate, skip = false }: UseDeviceOptions
   const result = useQuery(DeviceDocument, { variables, skip: skip || !isReady });
   useReportedQueryError(result.error);
 
-  const { refetch } = result;
+  const { refetch, loading, data } = result;
   const refetchWindow = useCallback(
     (window: DateWindow = {}) => refetch({ osDeviceId, ...deviceWindowVariables(window) }),
     [refetch, osDeviceId],
   );
 
-  return { ...result, loading: waitingForIdentity || result.loading, refetch: refetchWindow };
+  // A redraw on the new day asks for the same window, so the client sends it only once.
+  useOnDateChange(() => {
+    if (isReady && !skip) refetchWindow({ startDate, endDate }).catch(() => undefined);
+  });
+
+  // Clears a selected address that the user no longer has, e.g. after it was deleted.
+  const addresses = data?.device?.user?.addresses;
+  useEffect(() => {
+    if (!loading && addresses) {
+      validateAddressIds(addresses.map(({ id }) => id)).catch(() => undefined);
+    }
+  }, [addresses, loading]);
+
+  return { ...result, loading: waitingForIdentity || loading, refetch: refetchWindow };
 }

@@ -1,6 +1,6 @@
 import { endOfDay, endOfMonth, endOfYear, startOfDay, startOfWeek } from "date-fns";
 
-import { toLocalDateTime, type DateWindowVariables } from "@/core/device-data";
+import { toLocalDateTime, type DateWindowVariables } from "@/core/device-data/dateWindow";
 
 /**
  * From Monday of the current week to the end of the year; in December to the

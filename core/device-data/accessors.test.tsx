@@ -1,0 +1,136 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import { client } from "@/core/graphql";
+import { identityStore } from "@/core/identity";
+import { graphqlTestServer } from "@/test/graphqlTestServer";
+
+import { useAppConfig } from "./useAppConfig";
+import { useDevice } from "./useDevice";
+import { useUpdateDeviceLocale } from "./useUpdateDeviceLocale";
+
+jest.mock("@/core/graphql", () => require("@/test/graphqlTestServer").mockGraphqlModule());
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ApolloProvider client={client}>{children}</ApolloProvider>
+);
+
+const deviceAnswer = (locale: string) => ({
+  data: {
+    device: {
+      __typename: "Device",
+      id: "d1",
+      osDeviceId: "os-1",
+      locale,
+      user: { __typename: "User", id: "u1", addresses: [], bulkyWasteAppointments: [] },
+    },
+  },
+});
+
+const appConfig = (inAppCacheVersion: number) => ({
+  __typename: "AppConfig",
+  isHomeDisabled: false,
+  isWasteCalendarDisabled: false,
+  isWasteTermsDisabled: false,
+  isDepotcontainerReportingDisabled: false,
+  isBulkWasteDisabled: false,
+  showGlobalWarning: false,
+  showCampaignPfandolin: true,
+  bulkWasteDisabledMessageMarkdown: null,
+  globalWarningLink: null,
+  globalWarningMessageMarkdown: null,
+  disableIosVersionLTE: null,
+  disableAndroidVersionLTE: "1.0.0",
+  inAppCacheVersion,
+});
+
+beforeEach(async () => {
+  graphqlTestServer.reset();
+  await client.clearStore();
+  identityStore.setState({
+    authToken: undefined,
+    osDeviceId: "os-1",
+    registrationError: undefined,
+    _isRegisteringDevice: false,
+  });
+});
+
+describe("useDevice", () => {
+  it("sends nothing and reports loading until the identity is ready, then asks with the default window", async () => {
+    jest.useFakeTimers({ now: new Date(2024, 11, 19, 9), doNotFake: ["nextTick", "setImmediate"] });
+    try {
+      graphqlTestServer.answer("device", deviceAnswer("de"));
+      const { result } = renderHook(() => useDevice(), { wrapper });
+      expect(result.current.loading).toBe(true);
+      expect(graphqlTestServer.received).toEqual([]);
+
+      act(() => identityStore.setState({ authToken: "token" }));
+      await waitFor(() => expect(result.current.data?.device?.id).toBe("d1"));
+      expect(result.current.loading).toBe(false);
+      expect(graphqlTestServer.receivedNamed("device").map((op) => op.variables)).toEqual([
+        {
+          osDeviceId: "os-1",
+          startDate: "2024-12-19T00:00:00+01:00",
+          endDate: "2025-02-01T23:59:59+01:00",
+        },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("stops reporting loading once a registration error stands, still sending nothing", () => {
+    const { result } = renderHook(() => useDevice(), { wrapper });
+    act(() => identityStore.setState({ registrationError: new Error("offline") }));
+    expect(result.current.loading).toBe(false);
+    expect(graphqlTestServer.received).toEqual([]);
+  });
+
+  it("takes a new locale from updateDeviceLocale into the cached device without a new fetch", async () => {
+    identityStore.setState({ authToken: "token" });
+    graphqlTestServer.answer("device", deviceAnswer("en"));
+    graphqlTestServer.answer("updateDeviceLocale", {
+      data: {
+        updateDeviceLocale: { __typename: "Device", id: "d1", osDeviceId: "os-1", locale: "de" },
+      },
+    });
+    const { result } = renderHook(
+      () => ({ device: useDevice(), update: useUpdateDeviceLocale() }),
+      {
+        wrapper,
+      },
+    );
+    await waitFor(() => expect(result.current.device.data?.device?.locale).toBe("en"));
+    await act(() => result.current.update[0]({ osDeviceId: "os-1", locale: "de" }));
+    await waitFor(() => expect(result.current.device.data?.device?.locale).toBe("de"));
+    expect(graphqlTestServer.receivedNamed("device")).toHaveLength(1);
+  });
+
+  it("drops a failed locale update silently", async () => {
+    graphqlTestServer.answer("updateDeviceLocale", new TypeError("Network request failed"));
+    const { result } = renderHook(() => useUpdateDeviceLocale(), { wrapper });
+    await expect(
+      act(() => result.current[0]({ osDeviceId: "os-1", locale: "de" })),
+    ).resolves.not.toThrow();
+  });
+});
+
+describe("useAppConfig", () => {
+  it("keeps the last good configuration after a failed poll and shows the error", async () => {
+    graphqlTestServer.answer("appConfig", { data: { appConfig: appConfig(3) } });
+    const { result } = renderHook(() => useAppConfig(), { wrapper });
+    await waitFor(() => expect(result.current.appConfig?.inAppCacheVersion).toBe(3));
+
+    graphqlTestServer.answer("appConfig", { data: null, errors: [{ message: "down" }] });
+    await act(() => result.current.refetch().catch(() => undefined));
+    await waitFor(() => expect(result.current.appConfigError).toBeDefined());
+    expect(result.current.appConfig?.inAppCacheVersion).toBe(3);
+  });
+
+  it("is sent without an identity", async () => {
+    graphqlTestServer.answer("appConfig", { data: { appConfig: appConfig(2) } });
+    renderHook(() => useAppConfig(), { wrapper });
+    await waitFor(() => expect(graphqlTestServer.receivedNamed("appConfig")).toHaveLength(1));
+  });
+});
