@@ -20,7 +20,7 @@ jest.mock("./pushPlatform", () => {
   const { WebPushDriver } = jest.requireActual("./webPushDriver");
   return { pushPlatform: new WebPushDriver() };
 });
-jest.mock("./updateDeviceToken", () => ({ updateDeviceToken: jest.fn() }), { virtual: true });
+jest.mock("./updateDeviceToken", () => ({ updateDeviceToken: jest.fn() }));
 
 const driver = pushPlatform as WebPushDriver;
 let log: jest.SpyInstance;

@@ -17,7 +17,7 @@ jest.mock("./pushPlatform", () => {
   const { WebPushDriver } = jest.requireActual("./webPushDriver");
   return { pushPlatform: new WebPushDriver() };
 });
-jest.mock("./updateDeviceToken", () => ({ updateDeviceToken: jest.fn() }), { virtual: true });
+jest.mock("./updateDeviceToken", () => ({ updateDeviceToken: jest.fn() }));
 
 const driver = pushPlatform as WebPushDriver;
 const upload = updateDeviceToken as jest.Mock;

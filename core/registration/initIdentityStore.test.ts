@@ -10,8 +10,8 @@ import { getDeviceIdentity } from "./getDeviceIdentity";
 import { initIdentityStore } from "./initIdentityStore";
 import { registerDevice } from "./registerDevice";
 
-jest.mock("./registerDevice", () => ({ registerDevice: jest.fn() }), { virtual: true });
-jest.mock("./getDeviceIdentity", () => ({ getDeviceIdentity: jest.fn() }), { virtual: true });
+jest.mock("./registerDevice", () => ({ registerDevice: jest.fn() }));
+jest.mock("./getDeviceIdentity", () => ({ getDeviceIdentity: jest.fn() }));
 
 const register = registerDevice as jest.Mock;
 const identify = getDeviceIdentity as jest.Mock;
@@ -113,7 +113,11 @@ describe("initIdentityStore with a token and a device id stored", () => {
     expect(register).not.toHaveBeenCalled();
     const state = identityStore.getState();
     expect(state.registrationError?.message).toBe("Network request failed");
-    expect(state).toMatchObject({ authToken: OLD_TOKEN, isReady: false, _isRegisteringDevice: false });
+    expect(state).toMatchObject({
+      authToken: OLD_TOKEN,
+      isReady: false,
+      _isRegisteringDevice: false,
+    });
     expect(errorRecorder.exceptions.map((e) => e.error)).toEqual([state.registrationError]);
   });
 });

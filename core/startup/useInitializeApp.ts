@@ -1,0 +1,56 @@
+import { useEffect, useRef } from "react";
+
+import { initAccessibilityStore, subscribeToAccessibilityChanges } from "@/core/accessibility";
+import { useDeviceLocaleChangeHandler, useRemoteCacheVersion } from "@/core/device-data";
+import { useDetectLocale } from "@/core/i18n";
+import { initIdentityStore } from "@/core/registration";
+import {
+  initNotificationsStore,
+  useNotificationsHandler,
+  useNotificationsPermissionsChangeListener,
+} from "@/core/notifications";
+import {
+  initAddressStore,
+  initAnalyticsStore,
+  initAppRatingStore,
+  initCacheStore,
+  initWhatsNewStore,
+} from "@/core/stores";
+
+/** Identity first, because the push-token upload needs a ready identity. */
+async function initSequence(): Promise<void> {
+  await initIdentityStore();
+  await initNotificationsStore();
+}
+
+function useAccessibilityChangeListener(): void {
+  useEffect(() => subscribeToAccessibilityChanges(), []);
+}
+
+/**
+ * The app's start-up: holds the app-lifetime listeners and starts every store's loading once.
+ * Nothing is awaited, so the first frame draws at once with the stores at their initial values.
+ */
+export function useInitializeApp(): void {
+  const didInitialize = useRef(false);
+
+  useDetectLocale();
+  useAccessibilityChangeListener();
+  useDeviceLocaleChangeHandler();
+  useNotificationsPermissionsChangeListener();
+  useNotificationsHandler();
+  useRemoteCacheVersion();
+
+  useEffect(() => {
+    // Strict mode runs effects twice on the same mounted root; the marker keeps this to once.
+    if (didInitialize.current) return;
+    void initSequence();
+    void initAddressStore().catch(() => undefined);
+    void initAccessibilityStore().catch(() => undefined);
+    void initCacheStore().catch(() => undefined);
+    void initAnalyticsStore().catch(() => undefined);
+    void initWhatsNewStore().catch(() => undefined);
+    void initAppRatingStore().catch(() => undefined);
+    didInitialize.current = true;
+  }, []);
+}
