@@ -86,3 +86,32 @@ describe("private request data", () => {
     });
   });
 });
+
+describe("with a DSN", () => {
+  it("starts the service with the private data taken out of breadcrumbs and reports", () => {
+    const init = jest.fn();
+    const captureSentryMessage = jest.fn();
+    jest.resetModules();
+    jest.doMock("@sentry/react-native", () => ({
+      init,
+      captureMessage: captureSentryMessage,
+      wrap: (component: unknown) => component,
+    }));
+    const { buildSettings } = require("@/core/config") as typeof import("@/core/config");
+    jest.replaceProperty(buildSettings, "sentryDsn", "https://key@errors.example/1");
+    const errors = require(".") as typeof import(".");
+
+    expect(errors.initErrorReporting()).toBe(true);
+    const options = init.mock.calls[0][0];
+    expect(options).toMatchObject({ dsn: "https://key@errors.example/1", sendDefaultPii: false });
+    expect(options.beforeBreadcrumb({ data: { url: "u", variables: { a: 1 } } })).toEqual({
+      data: { url: "u" },
+    });
+    expect(options.beforeSend({ request: { url: "u", headers: { a: "b" } } })).toEqual({
+      request: { url: "u" },
+    });
+    errors.captureMessage("Registered", "info");
+    expect(captureSentryMessage).toHaveBeenCalledWith("Registered", "info");
+    jest.restoreAllMocks();
+  });
+});

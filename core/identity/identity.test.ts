@@ -1,10 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, renderHook } from "@testing-library/react-native";
 
 import { setOsUniqueDeviceIdForTesting } from "@/core/device";
 import { errorRecorder } from "@/test/errorRecorder";
 import { secureStoreItems } from "@/test/secureStoreMock";
 
-import { getUserIdFromJwt, identityStore } from ".";
+import { getUserIdFromJwt, identityStore, useIdentityStore } from ".";
 
 function jwt(payload: object): string {
   const encode = (part: object) => Buffer.from(JSON.stringify(part)).toString("base64url");
@@ -113,5 +114,16 @@ describe("getUserIdFromJwt", () => {
   it("reports a token that cannot be decoded", () => {
     expect(getUserIdFromJwt("garbage")).toBeUndefined();
     expect(errorRecorder.exceptions).toHaveLength(1);
+  });
+});
+
+describe("useIdentityStore", () => {
+  it("redraws with every change, derived values included", () => {
+    const { result } = renderHook(() => useIdentityStore());
+    expect(result.current.isReady).toBe(false);
+    act(() => identityStore.setState({ authToken: jwt({ userId: "u7" }) }));
+    expect(result.current).toMatchObject({ isReady: true, userId: "u7" });
+    act(() => identityStore.setState({ _isRegisteringDevice: true }));
+    expect(result.current.isReady).toBe(false);
   });
 });
