@@ -1,0 +1,324 @@
+import { parse, visit, type DocumentNode } from "graphql";
+
+import { getAppDisplayName, getAppVersion } from "@/core/config";
+import { createErrorRecorder, setErrorReporter } from "@/core/errors";
+import { identityStore } from "@/core/identity";
+import {
+  AddressDetailsDocument,
+  AppConfigDocument,
+  SearchAddressDocument,
+  WasteTermsDocument,
+  WasteTerms_FragmentFragmentDoc,
+} from "@/protocol";
+
+import { createGraphqlClient } from "./client";
+import { graphqlEndpointFromHost } from "./endpoint";
+
+interface Sent {
+  /** As the transport sends them, names in lower case. */
+  headers: Record<string, string>;
+  body: { operationName: string; query: string; variables: Record<string, unknown> };
+}
+
+function fakeServer(answer: (operationName: string) => unknown) {
+  const sent: Sent[] = [];
+  const fetch = jest.fn(async (_uri: RequestInfo | URL, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body)) as Sent["body"];
+    sent.push({ headers: init?.headers as Record<string, string>, body });
+    return new Response(JSON.stringify(answer(body.operationName)), {
+      status: 200,
+      headers: { "content-type": "application/json" },
+    });
+  });
+  return { sent, client: createGraphqlClient({ uri: "https://graphql.test/graphql", fetch }) };
+}
+
+const appConfig = {
+  __typename: "AppConfig",
+  isHomeDisabled: false,
+  isWasteCalendarDisabled: false,
+  isWasteTermsDisabled: false,
+  isDepotcontainerReportingDisabled: false,
+  isBulkWasteDisabled: false,
+  showGlobalWarning: true,
+  showCampaignPfandolin: false,
+  bulkWasteDisabledMessageMarkdown: null,
+  globalWarningLink: null,
+  globalWarningMessageMarkdown: "Achtung",
+  disableIosVersionLTE: null,
+  disableAndroidVersionLTE: "1.0.0",
+  inAppCacheVersion: 3,
+};
+
+const wasteTerms = [
+  {
+    __typename: "WasteTerm",
+    id: "t1",
+    fullTitle: "Batterien (Gerätebatterien)",
+    aliases: ["Akku"],
+  },
+  { __typename: "WasteTerm", id: "t2", fullTitle: "Sofa", aliases: [] },
+  {
+    __typename: "WasteTerm",
+    id: "t3",
+    fullTitle: "Farbe (Dispersion) (eingetrocknet)",
+    aliases: [],
+  },
+  { __typename: "WasteTerm", id: "t4", fullTitle: "Kopierer(Toner)", aliases: [] },
+];
+
+beforeEach(() => {
+  identityStore.setState({ authToken: undefined, _isRegisteringDevice: false });
+});
+
+describe("request headers", () => {
+  const userAgent = () => `${getAppDisplayName()} App/${getAppVersion()}`;
+
+  it("sends only the User-Agent without a token", async () => {
+    const { sent, client } = fakeServer(() => ({ data: { appConfig } }));
+    await client.query({ query: AppConfigDocument });
+    expect(sent[0].headers["user-agent"]).toBe(userAgent());
+    expect(Object.keys(sent[0].headers).map((name) => name.toLowerCase())).not.toContain(
+      "authorization",
+    );
+  });
+
+  it.each([
+    ["loaded from storage, not yet confirmed", { _isRegisteringDevice: true }],
+    ["confirmed by the server", { _isRegisteringDevice: false }],
+  ])("sends the bearer token as soon as one is held: %s", async (_case, fields) => {
+    const { sent, client } = fakeServer(() => ({ data: { appConfig } }));
+    identityStore.setState({ authToken: "token-1", ...fields });
+    await client.query({ query: AppConfigDocument });
+    identityStore.setState({ authToken: "token-2" });
+    await client.query({ query: AppConfigDocument, fetchPolicy: "network-only" });
+    expect(sent.map((request) => request.headers.authorization)).toEqual([
+      "Bearer token-1",
+      "Bearer token-2",
+    ]);
+    expect(sent[0].headers["user-agent"]).toBe(userAgent());
+  });
+});
+
+describe("the document sent", () => {
+  function selections(query: string) {
+    const found: { parent: string; fields: string[] }[] = [];
+    visit(parse(query), {
+      SelectionSet: {
+        enter(node, _key, parent) {
+          const owner = parent as { kind: string; name?: { value: string } };
+          found.push({
+            parent: `${owner.kind}:${owner.name?.value ?? ""}`,
+            fields: node.selections.map((selection) =>
+              selection.kind === "Field"
+                ? `${selection.alias ? `${selection.alias.value}: ` : ""}${selection.name.value}`
+                : selection.kind,
+            ),
+          });
+        },
+      },
+    });
+    return found;
+  }
+
+  it("asks for __typename below the root only and leaves out the local fields", async () => {
+    const { sent, client } = fakeServer(() => ({ data: { wasteTerms } }));
+    await client.query({ query: WasteTermsDocument });
+    const query = sent[0].body.query;
+    expect(query).not.toContain("@client");
+    expect(query).not.toContain("subtitle");
+    const [root, list, fragment] = selections(query);
+    expect(root.fields).toEqual(["wasteTerms"]);
+    expect(list.fields).toEqual(["FragmentSpread", "__typename"]);
+    expect(fragment.parent).toBe("FragmentDefinition:WasteTerms_Fragment");
+    expect(fragment.fields).toEqual(["id", "fullTitle: title", "aliases", "__typename"]);
+  });
+
+  it("has no __typename at the root of appConfig and one inside it", async () => {
+    const { sent, client } = fakeServer(() => ({ data: { appConfig } }));
+    await client.query({ query: AppConfigDocument });
+    const [root, config] = selections(sent[0].body.query);
+    expect(root.fields).toEqual(["appConfig"]);
+    expect(config.fields).toContain("__typename");
+  });
+});
+
+describe("cache identity", () => {
+  const { client } = fakeServer(() => ({}));
+
+  it.each([
+    [
+      "Device by osDeviceId",
+      { __typename: "Device", id: "d1", osDeviceId: "os-1" },
+      'Device:{"osDeviceId":"os-1"}',
+    ],
+    [
+      "DepotContainer by id and distance",
+      { __typename: "DepotContainer", id: "c1", distance: 0.4 },
+      'DepotContainer:{"id":"c1","distance":0.4}',
+    ],
+    [
+      "Holiday by date and name",
+      { __typename: "Holiday", date: "2025-01-01T00:00:00.000Z", name: "Neujahr" },
+      'Holiday:{"date":"2025-01-01T00:00:00.000Z","name":"Neujahr"}',
+    ],
+    [
+      "StaticContent by both texts",
+      { __typename: "StaticContent", imprintContentMarkdown: "i", privacyContentMarkdown: "p" },
+      'StaticContent:{"privacyContentMarkdown":"p","imprintContentMarkdown":"i"}',
+    ],
+    ["User by id", { __typename: "User", id: "u1" }, "User:u1"],
+    ["Address by id", { __typename: "Address", id: "a1", streetName: "Mühlenkamp" }, "Address:a1"],
+  ])("identifies %s", (_case, object, expected) => {
+    expect(client.cache.identify(object)).toBe(expected);
+  });
+
+  it("keeps each distinct remote configuration apart, and an unchanged one together", () => {
+    const first = client.cache.identify(appConfig);
+    expect(client.cache.identify({ ...appConfig })).toBe(first);
+    expect(client.cache.identify({ ...appConfig, inAppCacheVersion: 4 })).not.toBe(first);
+    expect(
+      client.cache.identify({ ...appConfig, globalWarningLink: "https://a.example" }),
+    ).not.toBe(first);
+    expect(first).toContain('"disableIosVersionLTE":null');
+  });
+});
+
+describe("local fields", () => {
+  const address = (houseNumber: string | null) => ({
+    __typename: "Address",
+    id: `a-${houseNumber}`,
+    streetName: "Mühlenkamp",
+    houseNumber,
+    zipCode: "40211",
+    districtName: "Altbrenz",
+    geoLocation: { __typename: "GeoLocation", latitude: 51.2, longitude: 6.7 },
+    availableWasteCollectionBins: [],
+  });
+
+  it.each([
+    ["12", "Mühlenkamp\u00a012"],
+    [null, "Mühlenkamp"],
+    ["", "Mühlenkamp"],
+  ])("gives an address with house number %p the displayName %p", async (houseNumber, expected) => {
+    const { client } = fakeServer(() => ({ data: { address: address(houseNumber) } }));
+    const { data } = await client.query({
+      query: AddressDetailsDocument,
+      variables: { addressId: `a-${houseNumber}` },
+    });
+    expect(data?.address?.displayName).toBe(expected);
+  });
+
+  it("fills displayName of search results that bypass the cache", async () => {
+    const { client } = fakeServer(() => ({
+      data: {
+        searchAddress: [
+          {
+            __typename: "AddressSearchResult",
+            streetName: "Fährstraße",
+            houseNumber: "5",
+            isExactMatch: true,
+            address: null,
+          },
+        ],
+      },
+    }));
+    const { data } = await client.query({
+      query: SearchAddressDocument,
+      variables: { input: "Fährstraße 5" },
+      fetchPolicy: "no-cache",
+    });
+    expect(data?.searchAddress[0].displayName).toBe("Fährstraße\u00a05");
+  });
+
+  const expectedTerms = [
+    {
+      id: "t1",
+      fullTitle: "Batterien (Gerätebatterien)",
+      title: "Batterien",
+      subtitle: "Gerätebatterien",
+    },
+    { id: "t2", fullTitle: "Sofa", title: "Sofa", subtitle: null },
+    {
+      id: "t3",
+      fullTitle: "Farbe (Dispersion) (eingetrocknet)",
+      title: "Farbe (Dispersion)",
+      subtitle: "eingetrocknet",
+    },
+    { id: "t4", fullTitle: "Kopierer(Toner)", title: "Kopierer(Toner)", subtitle: null },
+  ];
+  const pick = (terms: readonly Record<string, unknown>[] | undefined) =>
+    terms?.map(({ id, fullTitle, title, subtitle }) => ({ id, fullTitle, title, subtitle }));
+
+  it("splits the server title and keeps the full one, in the answer and read back from the cache", async () => {
+    const { sent, client } = fakeServer(() => ({ data: { wasteTerms } }));
+    const answered = await client.query({ query: WasteTermsDocument });
+    expect(pick(answered.data?.wasteTerms)).toEqual(expectedTerms);
+
+    const cached = client.readQuery({ query: WasteTermsDocument });
+    expect(pick(cached?.wasteTerms)).toEqual(expectedTerms);
+    const again = await client.query({ query: WasteTermsDocument });
+    expect(pick(again.data?.wasteTerms)).toEqual(expectedTerms);
+    expect(sent).toHaveLength(1);
+
+    const fragment = client.readFragment({
+      fragment: WasteTerms_FragmentFragmentDoc as DocumentNode,
+      id: "WasteTerm:t1",
+    }) as Record<string, unknown>;
+    expect(fragment).toMatchObject({
+      fullTitle: "Batterien (Gerätebatterien)",
+      title: "Batterien",
+    });
+  });
+});
+
+describe("breadcrumbs", () => {
+  const recorder = createErrorRecorder();
+  beforeAll(() => setErrorReporter(recorder));
+  beforeEach(() => recorder.reset());
+
+  it("records name and type of each operation, never its variables or headers", async () => {
+    const { client } = fakeServer(() => ({ data: { searchAddress: [] } }));
+    identityStore.setState({ authToken: "secret-token" });
+    await client.query({
+      query: SearchAddressDocument,
+      variables: { input: "Geheimweg 7" },
+      fetchPolicy: "no-cache",
+    });
+    expect(recorder.breadcrumbs).toEqual([
+      expect.objectContaining({
+        category: "graphql",
+        message: "query searchAddress",
+        data: { operationName: "searchAddress", operationType: "query" },
+      }),
+    ]);
+    const recorded = JSON.stringify(recorder.breadcrumbs);
+    expect(recorded).not.toContain("Geheimweg");
+    expect(recorded).not.toContain("secret-token");
+  });
+
+  it("adds the error text when the answer carries errors, and hands the failure on", async () => {
+    const { client } = fakeServer(() => ({ data: null, errors: [{ message: "Kaputt" }] }));
+    await expect(
+      client.query({ query: SearchAddressDocument, variables: { input: "Lotsenweg" } }),
+    ).rejects.toThrow("Kaputt");
+    expect(recorder.breadcrumbs).toEqual([
+      expect.objectContaining({
+        level: "error",
+        data: expect.objectContaining({ error: "Kaputt" }),
+      }),
+    ]);
+    expect(JSON.stringify(recorder.breadcrumbs)).not.toContain("Lotsenweg");
+  });
+});
+
+describe("endpoint", () => {
+  it.each([
+    ["graphql.kelmor-zozediri.example", "https://graphql.kelmor-zozediri.example/graphql"],
+    ["http://localhost:4000", "http://localhost:4000/graphql"],
+    ["http://localhost:4000/", "http://localhost:4000/graphql"],
+    ["", "/graphql"],
+  ])("takes %p to %p", (host, endpoint) => {
+    expect(graphqlEndpointFromHost(host)).toBe(endpoint);
+  });
+});

@@ -1,0 +1,4 @@
+export { client, createGraphqlClient, graphqlEndpoint, resetStore } from "./client";
+export type { GraphqlClientOptions } from "./client";
+export { graphqlEndpointFromHost } from "./endpoint";
+export { joinDisplayName, splitWasteTermTitle } from "./localFields";

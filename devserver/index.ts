@@ -1,0 +1,2 @@
+export { DEVELOPMENT_JWT_SECRET, startDevServer } from "./server";
+export type { DevServer, DevServerOptions, FailureMode, LoggedOperation } from "./server";

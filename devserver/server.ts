@@ -1,0 +1,286 @@
+import { readFileSync } from "node:fs";
+import { stat, readFile } from "node:fs/promises";
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import path from "node:path";
+
+import { getOperationAST, parse } from "graphql";
+import { createSchema, createYoga } from "graphql-yoga";
+
+import { berlinDayOfInstant } from "./days";
+import { verifyUserToken } from "./jwt";
+import { resolvers, type RequestContext } from "./resolvers";
+import { createSampleState, defaultAppConfig } from "./sampleData";
+import type { AppConfigRecord, DevServerState } from "./state";
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** An exported web build, served on the same origin as /graphql. */
+  staticDir?: string;
+  jwtSecret?: string;
+}
+
+export interface DevServer {
+  url: string;
+  close: () => Promise<void>;
+}
+
+export type FailureMode = "ok" | "down" | "graphql-error";
+
+export interface LoggedOperation {
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  /** Whether the request carried a bearer token, never the token itself. */
+  authorized: boolean;
+  receivedAt: string;
+}
+
+// For development only; any deployment sets its own secret.
+export const DEVELOPMENT_JWT_SECRET = "kelmor-devserver-development-secret";
+
+const typeDefs = readFileSync(path.join(__dirname, "../protocol/schema.graphql"), "utf8");
+
+const contentTypes: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".txt": "text/plain; charset=utf-8",
+};
+
+const appConfigFields = Object.keys(defaultAppConfig) as (keyof AppConfigRecord)[];
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on("data", (chunk: Buffer) => chunks.push(chunk));
+    request.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    request.on("error", reject);
+  });
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown) {
+  response.writeHead(status, { "content-type": "application/json; charset=utf-8" });
+  response.end(JSON.stringify(body));
+}
+
+function setCors(request: IncomingMessage, response: ServerResponse) {
+  // Open to any origin: the Expo dev server serves the app from another port.
+  response.setHeader("access-control-allow-origin", request.headers.origin ?? "*");
+  response.setHeader("vary", "origin");
+  response.setHeader("access-control-allow-methods", "GET, POST, DELETE, OPTIONS");
+  response.setHeader(
+    "access-control-allow-headers",
+    request.headers["access-control-request-headers"] ?? "authorization, content-type",
+  );
+  response.setHeader("access-control-max-age", "600");
+}
+
+function operationNameOf(body: { query?: unknown; operationName?: unknown }): string | null {
+  if (typeof body.operationName === "string" && body.operationName) return body.operationName;
+  if (typeof body.query !== "string") return null;
+  try {
+    return getOperationAST(parse(body.query))?.name?.value ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function bearerToken(request: IncomingMessage): string | null {
+  const header = request.headers.authorization;
+  const match = typeof header === "string" ? /^Bearer (.+)$/.exec(header) : null;
+  return match ? match[1] : null;
+}
+
+async function serveStatic(staticDir: string, request: IncomingMessage, response: ServerResponse) {
+  const root = path.resolve(staticDir);
+  const pathname = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+  const candidate = path.resolve(root, `.${pathname}`);
+  // Never leave the build folder, whatever the path says.
+  const inside = candidate === root || candidate.startsWith(root + path.sep);
+  let file = path.join(root, "index.html");
+  if (inside) {
+    const found = await stat(candidate).catch(() => null);
+    if (found?.isFile()) file = candidate;
+    else if (found?.isDirectory()) {
+      const index = path.join(candidate, "index.html");
+      if ((await stat(index).catch(() => null))?.isFile()) file = index;
+    }
+  }
+  try {
+    const content = await readFile(file);
+    response.writeHead(200, {
+      "content-type": contentTypes[path.extname(file).toLowerCase()] ?? "application/octet-stream",
+      "cache-control": "no-cache",
+    });
+    response.end(request.method === "HEAD" ? undefined : content);
+  } catch {
+    response.writeHead(404, { "content-type": "text/plain; charset=utf-8" });
+    response.end("Not found");
+  }
+}
+
+export async function startDevServer({
+  port,
+  staticDir,
+  jwtSecret = process.env.DEVSERVER_JWT_SECRET || DEVELOPMENT_JWT_SECRET,
+}: DevServerOptions): Promise<DevServer> {
+  const freshState = () => createSampleState(new Date(), berlinDayOfInstant);
+  let state: DevServerState = freshState();
+  let mode: FailureMode = "ok";
+  let log: LoggedOperation[] = [];
+
+  // The request's context goes in as the server context, which resolvers receive merged in.
+  const yoga = createYoga<RequestContext>({
+    schema: createSchema<RequestContext>({ typeDefs, resolvers }),
+    graphqlEndpoint: "/graphql",
+    graphiql: false,
+    cors: false,
+    logging: false,
+    maskedErrors: false,
+  });
+
+  async function handleGraphql(request: IncomingMessage, response: ServerResponse) {
+    if (mode === "down") {
+      // Like a server that is unreachable behind its gateway.
+      response.writeHead(503, { "content-type": "text/plain; charset=utf-8" });
+      response.end("Service Unavailable");
+      return;
+    }
+    const body = request.method === "POST" ? await readBody(request) : "";
+    let parsed: { query?: unknown; operationName?: unknown; variables?: unknown } = {};
+    try {
+      parsed = body ? JSON.parse(body) : {};
+    } catch {
+      parsed = {};
+    }
+    const token = bearerToken(request);
+    log.push({
+      operationName: operationNameOf(parsed),
+      variables: (parsed.variables as Record<string, unknown> | undefined) ?? {},
+      authorized: token !== null,
+      receivedAt: new Date().toISOString(),
+    });
+    if (mode === "graphql-error") {
+      sendJson(response, 200, { data: null, errors: [{ message: "Internal server error" }] });
+      return;
+    }
+    const requestContext: RequestContext = {
+      state,
+      jwtSecret,
+      tokenUserId: token ? verifyUserToken(token, jwtSecret) : null,
+    };
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (typeof value === "string") headers.set(name, value);
+    }
+    const answer = await yoga.fetch(
+      `http://localhost${request.url ?? "/graphql"}`,
+      { method: request.method, headers, body: request.method === "POST" ? body : undefined },
+      requestContext,
+    );
+    const answerHeaders: Record<string, string> = {};
+    answer.headers.forEach((value, name) => {
+      answerHeaders[name] = value;
+    });
+    response.writeHead(answer.status, answerHeaders);
+    response.end(await answer.text());
+  }
+
+  async function handleControl(
+    request: IncomingMessage,
+    response: ServerResponse,
+    pathname: string,
+  ) {
+    const method = request.method;
+    if (pathname === "/__dev/reset" && method === "POST") {
+      state = freshState();
+      mode = "ok";
+      log = [];
+      return sendJson(response, 200, { ok: true });
+    }
+    if (pathname === "/__dev/log") {
+      if (method === "GET") return sendJson(response, 200, log);
+      if (method === "DELETE") {
+        log = [];
+        return sendJson(response, 200, { ok: true });
+      }
+    }
+    if (pathname === "/__dev/mode" && method === "POST") {
+      const { mode: requested } = JSON.parse((await readBody(request)) || "{}") as {
+        mode?: string;
+      };
+      if (requested !== "ok" && requested !== "down" && requested !== "graphql-error") {
+        return sendJson(response, 400, { error: 'mode must be "ok", "down" or "graphql-error"' });
+      }
+      mode = requested;
+      return sendJson(response, 200, { mode });
+    }
+    if (pathname === "/__dev/config") {
+      if (method === "POST") {
+        const changes = JSON.parse((await readBody(request)) || "{}") as Record<string, unknown>;
+        const unknown = Object.keys(changes).filter(
+          (key) => !appConfigFields.includes(key as keyof AppConfigRecord),
+        );
+        if (unknown.length > 0) {
+          return sendJson(response, 400, {
+            error: `unknown AppConfig fields: ${unknown.join(", ")}`,
+          });
+        }
+        state.appConfig = { ...state.appConfig, ...(changes as Partial<AppConfigRecord>) };
+      }
+      if (method === "POST" || method === "GET") return sendJson(response, 200, state.appConfig);
+    }
+    sendJson(response, 404, { error: "unknown control endpoint" });
+  }
+
+  const server = createServer((request, response) => {
+    setCors(request, response);
+    const pathname = new URL(request.url ?? "/", "http://localhost").pathname;
+    const handle = async () => {
+      if (request.method === "OPTIONS") {
+        response.writeHead(204);
+        response.end();
+      } else if (pathname.startsWith("/__dev/")) {
+        await handleControl(request, response, pathname);
+      } else if (pathname === "/graphql") {
+        await handleGraphql(request, response);
+      } else if (staticDir) {
+        await serveStatic(staticDir, request, response);
+      } else {
+        sendJson(response, 404, { error: "not found" });
+      }
+    };
+    handle().catch((error: unknown) => {
+      if (!response.headersSent) sendJson(response, 500, { error: String(error) });
+      else response.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, "127.0.0.1", () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://localhost:${address.port}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
