@@ -25,6 +25,12 @@ describe("device query window", () => {
       "2025-05-03T23:59:59+02:00",
     ],
     [
+      "a Sunday whose last week holds the change to summer time",
+      at(2025, 2, 16),
+      "2025-02-16T00:00:00+01:00",
+      "2025-04-05T23:59:59+02:00",
+    ],
+    [
       "late evening at a month end",
       at(2025, 1, 31, 23),
       "2025-01-31T00:00:00+01:00",
