@@ -1,4 +1,5 @@
 export * from "./theme";
 export * from "./icons";
+export * from "./images";
 export * from "./components";
 export * from "./map";

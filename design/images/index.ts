@@ -1,0 +1,3 @@
+export * from "./brandImageLayout";
+export * from "./KelmorLogo";
+export * from "./KelmorSignet";
