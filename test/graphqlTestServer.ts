@@ -12,7 +12,11 @@ export interface ReceivedOperation {
 export type Answer =
   | { data?: unknown; errors?: { message: string }[] }
   | Error
-  | ((variables: Record<string, unknown>) => { data?: unknown; errors?: { message: string }[] });
+  | ((
+      variables: Record<string, unknown>,
+    ) =>
+      | { data?: unknown; errors?: { message: string }[] }
+      | Promise<{ data?: unknown; errors?: { message: string }[] }>);
 
 class GraphqlTestServer {
   received: ReceivedOperation[] = [];
@@ -40,7 +44,9 @@ class GraphqlTestServer {
       throw answer;
     }
     const payload =
-      typeof answer === "function" ? answer(body.variables ?? {}) : (answer ?? { data: null });
+      typeof answer === "function"
+        ? await answer(body.variables ?? {})
+        : (answer ?? { data: null });
     return new Response(JSON.stringify(payload), {
       status: 200,
       headers: { "content-type": "application/json" },
