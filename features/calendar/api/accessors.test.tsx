@@ -68,9 +68,12 @@ describe("searches", () => {
     "the %s search sends nothing for a too short text and the trimmed text otherwise",
     async (_case, hook, operation, tooShort, text) => {
       graphqlTestServer.answer(operation, { data: { [operation]: [] } });
-      const { result } = renderHook(hook as () => readonly [(text: string) => Promise<unknown>], {
-        wrapper,
-      });
+      const { result } = renderHook(
+        hook as () => readonly [(text: string) => Promise<unknown>, unknown],
+        {
+          wrapper,
+        },
+      );
       await act(() => result.current[0](tooShort));
       expect(graphqlTestServer.received).toEqual([]);
       await act(() => result.current[0](text));
