@@ -10,3 +10,4 @@ export { BulkyWasteAppointmentSummaryScreen } from "./BulkyWasteAppointmentSumma
 export { BulkyWasteTermsLayout } from "./BulkyWasteTermsLayout";
 export { BulkyWasteTermsScreen } from "./BulkyWasteTermsScreen";
 export { ComposeBulkyWasteAppointmentLayout } from "./ComposeBulkyWasteAppointmentLayout";
+export * from "./api";

@@ -5,3 +5,4 @@ export { CalendarScreen } from "./CalendarScreen";
 export { SelectAddressLayout } from "./SelectAddressLayout";
 export { SelectAddressScreen } from "./SelectAddressScreen";
 export { SharedCalendarScreen } from "./SharedCalendarScreen";
+export * from "./api";

@@ -6,3 +6,4 @@ export { HomeDisposalWasteLocationDetailsScreen } from "./HomeDisposalWasteLocat
 export { RecyclingCenterDetailsScreen } from "./RecyclingCenterDetailsScreen";
 export { ReportDepotContainerLayout } from "./ReportDepotContainerLayout";
 export { ReportDepotContainerScreen } from "./ReportDepotContainerScreen";
+export * from "./api";

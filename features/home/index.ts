@@ -5,3 +5,4 @@ export { HomeNewsDetailsScreen } from "./HomeNewsDetailsScreen";
 export { HomeScreen } from "./HomeScreen";
 export { StreetCleaningDetailsScreen } from "./StreetCleaningDetailsScreen";
 export { StreetCleaningScreen } from "./StreetCleaningScreen";
+export * from "./api";

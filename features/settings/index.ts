@@ -7,3 +7,4 @@ export { PrivacyPolicyScreen } from "./PrivacyPolicyScreen";
 export { SettingsLayout } from "./SettingsLayout";
 export { SettingsScreen } from "./SettingsScreen";
 export { ListItem, WhatsNewLayout, WhatsNewList, WhatsNewScreen } from "./whats-new";
+export * from "./api";
