@@ -1,9 +1,8 @@
 // The development server's test controls under /__dev/.
 
-export type LoggedOperation = {
-  operationName: string;
-  variables: Record<string, unknown>;
-};
+import type { LoggedOperation } from "../devserver";
+
+export type { LoggedOperation };
 
 export class DevServerControl {
   constructor(readonly url: string) {}

@@ -39,3 +39,10 @@ export async function expectTabBar(page: Page) {
     await expect(tab(page, label)).toBeVisible();
   }
 }
+
+/** Stores the what's-new confirmation before the app starts, as after an earlier "Akzeptieren". */
+export async function startWithWhatsNewConfirmed(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem("DidConfirmWhatsNew3010000", "1");
+  });
+}

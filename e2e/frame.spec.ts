@@ -1,4 +1,4 @@
-import { expect, expectTabBar, tab, test } from "./fixtures";
+import { expect, expectTabBar, startWithWhatsNewConfirmed, tab, test } from "./fixtures";
 
 const WHATS_NEW_HEADING = "Neu bei KELMOR";
 
@@ -7,6 +7,7 @@ test.describe("first start and identity", () => {
     page,
     devServer,
   }) => {
+    await startWithWhatsNewConfirmed(page);
     await page.goto("/");
     await expectTabBar(page);
 
@@ -36,6 +37,7 @@ test.describe("first start and identity", () => {
     page,
     devServer,
   }) => {
+    await startWithWhatsNewConfirmed(page);
     await page.route("**/graphql", (route) => route.abort("connectionrefused"));
     await page.goto("/");
 
@@ -74,6 +76,7 @@ test.describe("forced update", () => {
   });
 
   test("starts normally when the limit lies below this version", async ({ page, devServer }) => {
+    await startWithWhatsNewConfirmed(page);
     await devServer.setAppConfig({ disableAndroidVersionLTE: "3.9.9" });
     await page.goto("/");
     await expectTabBar(page);
@@ -98,6 +101,9 @@ test.describe("what's new", () => {
     await page.getByRole("button", { name: "Akzeptieren" }).click();
     await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
     await expectTabBar(page);
+    expect(
+      await page.evaluate(() => window.localStorage.getItem("DidConfirmWhatsNew3010000")),
+    ).toBe("1");
 
     await page.reload();
     await expectTabBar(page);
@@ -124,6 +130,7 @@ test.describe("not found", () => {
     page,
     devServer: _devServer,
   }) => {
+    await startWithWhatsNewConfirmed(page);
     await page.goto("/gibt-es-nicht");
     await expect(page.getByText("Dieser Screen existiert nicht")).toBeVisible();
     await expect(page.getByText("Oops!").first()).toBeVisible();

@@ -11,11 +11,26 @@ export default function globalSetup() {
   }
   execFileSync(
     "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", path.basename(E2E_BUILD_DIR)],
+    [
+      "expo",
+      "export",
+      "--platform",
+      "web",
+      "--output-dir",
+      path.basename(E2E_BUILD_DIR),
+      // The bundler cache keeps the app config of an earlier build with other settings.
+      "--clear",
+    ],
     {
       cwd: path.dirname(E2E_BUILD_DIR),
       stdio: "inherit",
-      env: { ...process.env, EXPO_OFFLINE: "1", KELMOR_GRAPHQL_HOST: "", CI: "1" },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: "1",
+        KELMOR_GRAPHQL_HOST: "",
+        KELMOR_E2E: "1",
+        CI: "1",
+      },
     },
   );
 }
