@@ -1,0 +1,120 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import type { ApolloClient } from "@apollo/client";
+
+import { setIsPhysicalDeviceForTesting, setOsUniqueDeviceIdForTesting } from "@/core/device";
+import { identityStore } from "@/core/identity";
+import { initNotificationsStore } from "@/core/notifications";
+import { pushPlatform } from "@/core/notifications/pushPlatform";
+import type { WebPushDriver } from "@/core/notifications/webPushDriver";
+import { getStorageKey, storageAdapter } from "@/core/storage";
+import { nodeFetch } from "@/devserver/nodeFetch";
+import { startDevServer, type DevServer, type LoggedOperation } from "@/devserver/server";
+
+import { initIdentityStore } from "./initIdentityStore";
+
+// The app's senders go through `client`; each simulated launch gets a fresh one (empty cache).
+let mockClient: ApolloClient;
+jest.mock("@/core/graphql", () => {
+  const module = { ...jest.requireActual("@/core/graphql") };
+  // A getter (not a spread value), so that every launch's client is the one used.
+  Object.defineProperty(module, "client", { get: () => mockClient });
+  return module;
+});
+jest.mock("@/core/notifications/pushPlatform", () => {
+  const { WebPushDriver } = jest.requireActual("@/core/notifications/webPushDriver");
+  return { pushPlatform: new WebPushDriver() };
+});
+
+let server: DevServer;
+
+async function launch() {
+  const { createGraphqlClient } = jest.requireActual("@/core/graphql");
+  mockClient = createGraphqlClient({ uri: `${server.url}/graphql`, fetch: nodeFetch });
+  identityStore.setState({
+    authToken: undefined,
+    deviceId: undefined,
+    registrationError: undefined,
+    _isRegisteringDevice: false,
+  });
+  await nodeFetch(`${server.url}/__dev/log`, { method: "DELETE" });
+  await initIdentityStore();
+  await initNotificationsStore();
+  const log = (await (await nodeFetch(`${server.url}/__dev/log`)).json()) as LoggedOperation[];
+  return log.map(({ operationName, variables, authorized }) => ({
+    operationName,
+    variables,
+    authorized,
+  }));
+}
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setOsUniqueDeviceIdForTesting("os-integration");
+  identityStore.setState({ osDeviceId: "os-integration" });
+  setIsPhysicalDeviceForTesting(true);
+  Object.assign(pushPlatform as WebPushDriver, { permission: "granted", token: "push-1" });
+  jest.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+describe("registration against the development server", () => {
+  it("registers on the first start and verifies the stored identity on the next", async () => {
+    const first = await launch();
+    expect(first.map((op) => op.operationName)).toEqual(["registerDevice", "updateDeviceToken"]);
+    expect(first[0]).toMatchObject({
+      authorized: false,
+      variables: { osDeviceId: "os-integration", deviceOs: "ANDROID" },
+    });
+    expect(first[1]).toMatchObject({
+      authorized: true,
+      variables: { osDeviceId: "os-integration", deviceToken: "push-1" },
+    });
+    const token = await storageAdapter.getItem(getStorageKey("authenticationToken"));
+    const deviceId = await AsyncStorage.getItem(getStorageKey("deviceIdentity"));
+    expect(token).toEqual(expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/));
+    expect(deviceId).toBeTruthy();
+    expect(identityStore.getState()).toMatchObject({ isReady: true, deviceId });
+    expect(identityStore.getState().userId).toBeTruthy();
+
+    const second = await launch();
+    expect(second.map((op) => op.operationName)).toEqual(["deviceIdentity", "updateDeviceToken"]);
+    expect(second[0]).toMatchObject({ authorized: true, variables: { id: deviceId } });
+    expect(identityStore.getState()).toMatchObject({ isReady: true, authToken: token, deviceId });
+  });
+
+  it("re-registers when the server no longer knows the stored device", async () => {
+    await launch();
+    await nodeFetch(`${server.url}/__dev/reset`, { method: "POST" });
+
+    const next = await launch();
+    expect(next.map((op) => op.operationName)).toEqual([
+      "deviceIdentity",
+      "registerDevice",
+      "updateDeviceToken",
+    ]);
+    expect(identityStore.getState().isReady).toBe(true);
+  });
+
+  it("fails the start without a server and uploads no token", async () => {
+    await nodeFetch(`${server.url}/__dev/mode`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ mode: "down" }),
+    });
+    try {
+      await launch();
+      expect(identityStore.getState().registrationError).toBeDefined();
+      expect(identityStore.getState().isReady).toBe(false);
+    } finally {
+      await nodeFetch(`${server.url}/__dev/mode`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ mode: "ok" }),
+      });
+    }
+  });
+});
