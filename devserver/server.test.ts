@@ -1,0 +1,248 @@
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+
+import { signUserToken } from "./jwt";
+import { nodeFetch } from "./nodeFetch";
+import { startDevServer, type DevServer } from "./server";
+
+interface GraphqlAnswer {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+let server: DevServer;
+let staticDir: string;
+
+beforeAll(async () => {
+  staticDir = mkdtempSync(path.join(tmpdir(), "kelmor-web-"));
+  writeFileSync(path.join(staticDir, "index.html"), "<html>app</html>");
+  writeFileSync(path.join(staticDir, "bundle.js"), "console.log(1)");
+  server = await startDevServer({ port: 0, staticDir, jwtSecret: "test-secret" });
+});
+afterAll(() => server.close());
+beforeEach(() => control("POST", "/__dev/reset"));
+
+async function control(method: string, pathname: string, body?: unknown) {
+  const response = await nodeFetch(`${server.url}${pathname}`, {
+    method,
+    headers: { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: JSON.parse(await response.text()) as unknown };
+}
+
+async function gql(query: string, variables: Record<string, unknown> = {}, token?: string) {
+  const response = await nodeFetch(`${server.url}/graphql`, {
+    method: "POST",
+    headers: {
+      "content-type": "application/json",
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    answer: (text.startsWith("{") ? JSON.parse(text) : {}) as GraphqlAnswer,
+  };
+}
+
+async function register(osDeviceId = "os-test") {
+  const { answer } = await gql(
+    "mutation registerDevice($os: ID!) { registerDevice(osDeviceId: $os, deviceOs: ANDROID) { token device { id user { id } } } }",
+    { os: osDeviceId },
+  );
+  const result = answer.data?.registerDevice as {
+    token: string;
+    device: { id: string; user: { id: string } };
+  };
+  return { token: result.token, deviceId: result.device.id, userId: result.device.user.id };
+}
+
+const deviceQuery = 'query device { device(osDeviceId: "os-test") { id user { id } } }';
+
+describe("bearer token", () => {
+  it("issues a token whose payload carries the user id", async () => {
+    const { token, userId } = await register();
+    const payload = JSON.parse(Buffer.from(token.split(".")[1], "base64url").toString("utf8"));
+    expect(payload.userId).toBe(userId);
+  });
+
+  it.each([
+    ["no token", () => undefined],
+    ["a malformed token", () => "not-a-jwt"],
+    [
+      "a token signed with another secret",
+      (userId: string) => signUserToken(userId, "other-secret"),
+    ],
+  ])("rejects user-scoped operations with %s", async (_case, tokenFor) => {
+    const { userId } = await register();
+    const token = tokenFor(userId);
+    const read = await gql(deviceQuery, {}, token);
+    expect(read.answer.errors?.[0].extensions?.code).toBe("UNAUTHENTICATED");
+    expect(read.answer.data?.device).toBeNull();
+    const write = await gql(
+      'mutation { addUserAddress(addressId: "lotsenweg-4") { id } }',
+      {},
+      token,
+    );
+    expect(write.answer.errors?.[0].extensions?.code).toBe("UNAUTHENTICATED");
+  });
+
+  it("answers the device to its own user and null to another", async () => {
+    const own = await register();
+    const other = await register("os-other");
+    expect((await gql(deviceQuery, {}, own.token)).answer).toEqual({
+      data: { device: { id: own.deviceId, user: { id: own.userId } } },
+    });
+    expect((await gql(deviceQuery, {}, other.token)).answer).toEqual({ data: { device: null } });
+  });
+
+  it("answers deviceById with null for an unknown id, and keeps a re-registered device's user", async () => {
+    const first = await register();
+    const unknown = await gql('query { deviceById(id: "device-unknown") { id } }', {}, first.token);
+    expect(unknown.answer).toEqual({ data: { deviceById: null } });
+    const again = await register();
+    expect(again).toMatchObject({ deviceId: first.deviceId, userId: first.userId });
+  });
+
+  it("rejects a token of a user that no longer exists after a reset", async () => {
+    const { token } = await register();
+    await control("POST", "/__dev/reset");
+    const { answer } = await gql(deviceQuery, {}, token);
+    expect(answer.errors?.[0].extensions?.code).toBe("UNAUTHENTICATED");
+  });
+});
+
+describe("control endpoints", () => {
+  it("logs received operations with their variables until cleared", async () => {
+    await gql(
+      "query searchAddress($input: String!) { searchAddress(query: $input) { streetName } }",
+      {
+        input: "Lotsenweg",
+      },
+    );
+    const { body } = await control("GET", "/__dev/log");
+    expect(body).toEqual([
+      expect.objectContaining({
+        operationName: "searchAddress",
+        variables: { input: "Lotsenweg" },
+        authorized: false,
+      }),
+    ]);
+    await control("DELETE", "/__dev/log");
+    expect((await control("GET", "/__dev/log")).body).toEqual([]);
+  });
+
+  it("fails at the transport or with a GraphQL error on request, and recovers", async () => {
+    const query = "query appConfig { appConfig { inAppCacheVersion } }";
+    await control("POST", "/__dev/mode", { mode: "down" });
+    expect((await gql(query)).status).toBe(503);
+    await control("POST", "/__dev/mode", { mode: "graphql-error" });
+    const failed = await gql(query);
+    expect(failed.status).toBe(200);
+    expect(failed.answer.errors).toHaveLength(1);
+    await control("POST", "/__dev/mode", { mode: "ok" });
+    expect((await gql(query)).answer).toEqual({ data: { appConfig: { inAppCacheVersion: 1 } } });
+    expect((await control("POST", "/__dev/mode", { mode: "sometimes" })).status).toBe(400);
+  });
+
+  it("merges remote configuration values and rejects unknown fields", async () => {
+    const merged = await control("POST", "/__dev/config", {
+      showGlobalWarning: true,
+      globalWarningMessageMarkdown: "**Sturm**",
+    });
+    expect(merged.body).toMatchObject({ showGlobalWarning: true, showCampaignPfandolin: true });
+    const { answer } = await gql(
+      "{ appConfig { showGlobalWarning globalWarningMessageMarkdown } }",
+    );
+    expect(answer.data?.appConfig).toEqual({
+      showGlobalWarning: true,
+      globalWarningMessageMarkdown: "**Sturm**",
+    });
+    expect((await control("POST", "/__dev/config", { isEverythingBroken: true })).status).toBe(400);
+  });
+
+  it("opens CORS preflights for the Expo dev server", async () => {
+    const response = await nodeFetch(`${server.url}/graphql`, {
+      method: "OPTIONS",
+      headers: {
+        origin: "http://localhost:8081",
+        "access-control-request-method": "POST",
+        "access-control-request-headers": "authorization, content-type, user-agent",
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get("access-control-allow-origin")).toBe("http://localhost:8081");
+    expect(response.headers.get("access-control-allow-headers")).toContain("authorization");
+  });
+});
+
+describe("web build", () => {
+  it.each([
+    ["/bundle.js", "console.log(1)"],
+    ["/", "<html>app</html>"],
+    ["/calendar/some-route", "<html>app</html>"],
+    ["/../../etc/passwd", "<html>app</html>"],
+    ["/..%2f..%2f..%2fetc%2fpasswd", "<html>app</html>"],
+  ])("serves %p", async (pathname, content) => {
+    const response = await nodeFetch(`${server.url}${pathname}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe(content);
+  });
+});
+
+describe("bulky-waste answers", () => {
+  const contact = (streetAndHouseNumber: string) => ({
+    salutation: "Herr",
+    firstName: "Max",
+    lastName: "Muster",
+    hasBulkyWaste: true,
+    hasOldWood: false,
+    hasElectricalWaste: false,
+    bicycles: 0,
+    fridges: 0,
+    streetAndHouseNumber,
+    phoneNumber: "0211 99",
+    email: "max@example.org",
+    notes: null,
+  });
+  const variableList =
+    "$salutation: String!, $firstName: String!, $lastName: String!, $hasBulkyWaste: Boolean!, $hasOldWood: Boolean!, $hasElectricalWaste: Boolean!, $bicycles: Int!, $fridges: Int!, $streetAndHouseNumber: String!, $phoneNumber: String!, $email: String!, $notes: String";
+  const argumentList =
+    "salutation: $salutation, firstName: $firstName, lastName: $lastName, hasBulkyWaste: $hasBulkyWaste, hasOldWood: $hasOldWood, hasElectricalWaste: $hasElectricalWaste, bicycles: $bicycles, fridges: $fridges, streetAndHouseNumber: $streetAndHouseNumber, phoneNumber: $phoneNumber, email: $email, notes: $notes";
+  const requestDates = (street: string) =>
+    gql(
+      `mutation r(${variableList}) { requestBulkyWasteAppointments(${argumentList}) { dates } }`,
+      contact(street),
+    );
+  const book = (street: string, date: string, token: string) =>
+    gql(
+      `mutation b(${variableList}, $date: DateTime!) { bookBulkyWasteAppointment(${argumentList}, date: $date) { alternativeDates bulkyWasteAppointment { id } } }`,
+      { ...contact(street), date },
+      token,
+    );
+
+  it("offers free dates in UTC with milliseconds, and books one only once", async () => {
+    const { token } = await register();
+    const { answer } = await requestDates("Lotsenweg\u00a04");
+    const dates = (answer.data?.requestBulkyWasteAppointments as { dates: string[] }).dates;
+    expect(dates.length).toBeGreaterThan(0);
+    expect(dates.every((date) => /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/.test(date))).toBe(true);
+    expect((await book("Lotsenweg\u00a04", dates[0], token)).answer.errors).toBeUndefined();
+    const taken = await book("Lotsenweg\u00a09", dates[0], token);
+    expect(taken.answer.errors?.[0].message.toLowerCase()).toContain(
+      "requested date is not available anymore",
+    );
+  });
+
+  it("names a closed road in its error and has no dates in another street", async () => {
+    const closed = await requestDates("Zollhausstraße\u00a01");
+    expect(closed.answer.errors?.[0].message.toLowerCase()).toContain(
+      "the requested road is closed",
+    );
+    const none = await requestDates("Am Trockendock\u00a03");
+    expect(none.answer).toEqual({ data: { requestBulkyWasteAppointments: { dates: [] } } });
+  });
+});
