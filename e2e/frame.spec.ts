@@ -52,6 +52,46 @@ test.describe("first start and identity", () => {
     await expectTabBar(page);
     await expect.poll(async () => (await devServer.operations("registerDevice")).length).toBe(1);
   });
+
+  test("offline, the retry view offers no retry until the connection is back", async ({
+    page,
+    context,
+  }) => {
+    await startWithWhatsNewConfirmed(page);
+    await page.route("**/graphql", (route) => route.abort("connectionrefused"));
+    await page.goto("/");
+    const retry = page.getByRole("button", { name: "Erneut versuchen" });
+    await expect(retry).toBeVisible();
+
+    await context.setOffline(true);
+    await expect(page.getByText("Keine Internetverbindung").first()).toBeVisible();
+    await expect(retry).toHaveCount(0);
+
+    await context.setOffline(false);
+    await page.unroute("**/graphql");
+    await retry.click();
+    await expectTabBar(page);
+  });
+});
+
+test.describe("tab bar", () => {
+  test("each tab opens its own stack", async ({ page, devServer: _devServer }) => {
+    await startWithWhatsNewConfirmed(page);
+    await page.goto("/");
+    await expectTabBar(page);
+    await expect(tab(page, "Startseite")).toHaveAttribute("aria-selected", "true");
+
+    for (const [label, path] of [
+      ["Kalender", /\/calendar$/],
+      ["Abgabeorte", /\/disposal-locations$/],
+      ["Abfall-ABC", /\/waste-terms$/],
+      ["Startseite", /\/$/],
+    ] as const) {
+      await tab(page, label).click();
+      await expect(page).toHaveURL(path);
+      await expect(tab(page, label)).toHaveAttribute("aria-selected", "true");
+    }
+  });
 });
 
 test.describe("forced update", () => {
@@ -92,6 +132,7 @@ test.describe("what's new", () => {
     await page.clock.install();
     await page.goto("/");
     await expectTabBar(page);
+    await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
 
     await page.clock.runFor(1100);
     await expect(page.getByText(WHATS_NEW_HEADING)).toBeVisible();
@@ -100,6 +141,7 @@ test.describe("what's new", () => {
 
     await page.getByRole("button", { name: "Akzeptieren" }).click();
     await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
     await expectTabBar(page);
     expect(
       await page.evaluate(() => window.localStorage.getItem("DidConfirmWhatsNew3010000")),
