@@ -153,6 +153,21 @@ test.describe("what's new", () => {
     await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
   });
 
+  test("opens the privacy notice over the announcement and returns to it", async ({
+    page,
+    devServer: _devServer,
+  }) => {
+    await page.goto("/whats-new");
+    await page.getByText("Datenschutzhinweise ansehen…").click();
+    await expect(page).toHaveURL(/\/privacy-policy$/);
+
+    await page.goBack();
+    await expect(page.getByText(WHATS_NEW_HEADING)).toBeVisible();
+    expect(
+      await page.evaluate(() => window.localStorage.getItem("DidConfirmWhatsNew3010000")),
+    ).not.toBe("1");
+  });
+
   test("fits its column to 350 on a tablet", async ({ page, devServer: _devServer }) => {
     await page.setViewportSize({ width: 1024, height: 1366 });
     await page.goto("/whats-new");

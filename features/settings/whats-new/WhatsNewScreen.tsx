@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, width: "100%", maxWidth: 350, justifyContent: "space-between" },
   upperGroup: { alignItems: "center" },
   heading: { textAlign: "center" },
-  lowerGroup: { alignItems: "stretch" },
+  lowerGroup: { alignItems: "center" },
   centredText: { textAlign: "center" },
 });
