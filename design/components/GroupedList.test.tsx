@@ -13,9 +13,10 @@ const dividerInsets = () =>
 
 const icon = { name: "house" } as const;
 
-describe("GroupedList dividers", () => {
-  afterEach(() => setTestWindow(390, 844));
+// A 390-wide phone at font scale 1 unless a case says otherwise.
+beforeEach(() => setTestWindow(390, 844));
 
+describe("GroupedList dividers", () => {
   it.each([
     ["phone", 390, 20, 65],
     ["tablet", 800, 16, 61],
@@ -101,8 +102,6 @@ describe("selectable rows", () => {
 });
 
 describe("sibling offsets", () => {
-  afterEach(() => setTestWindow(390, 844));
-
   it.each([
     ["phone", 390, -25],
     ["tablet", 800, -17],

@@ -24,9 +24,10 @@ function renderList(props: Partial<HorizontalCardListProps<Item>> = {}) {
   return { renderItem, list, cardStyles: cards.map((card) => flat(card)) };
 }
 
-describe("HorizontalCardList", () => {
-  afterEach(() => setTestWindow(390, 844, 1));
+// A 390-wide phone at font scale 1 unless a case says otherwise.
+beforeEach(() => setTestWindow(390, 844));
 
+describe("HorizontalCardList", () => {
   it("while loading shows six spinner placeholders keyed 0 to 5 and renders no item", () => {
     const { renderItem, list } = renderList({ loading: true });
     expect(renderItem).not.toHaveBeenCalled();

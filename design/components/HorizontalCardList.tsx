@@ -103,6 +103,11 @@ export function HorizontalCardList<T>({
     [loading, loadingItemsCount, data],
   );
 
+  const separator = useCallback(
+    () => <View style={{ width: spacing.sectionHorizontalSpacing }} />,
+    [spacing.sectionHorizontalSpacing],
+  );
+
   const renderRow = ({ item: row, index }: { item: Row<T>; index: number }) => {
     // Placeholders are no links: every target is built from an item's id, which they lack.
     const href =
@@ -134,7 +139,7 @@ export function HorizontalCardList<T>({
           row.isPlaceholder ? row.key : (keyExtractor?.(row.item) ?? String(index))
         }
         renderItem={renderRow}
-        ItemSeparatorComponent={() => <View style={{ width: spacing.sectionHorizontalSpacing }} />}
+        ItemSeparatorComponent={separator}
         showsHorizontalScrollIndicator={false}
         snapToInterval={cardWidth + spacing.sectionHorizontalSpacing}
         snapToAlignment="start"

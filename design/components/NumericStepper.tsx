@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    alignSelf: "stretch",
+    width: "100%",
   },
   label: { flexShrink: 1 },
   box: { flexDirection: "row", alignItems: "center", borderRadius: 8, overflow: "hidden" },

@@ -1,5 +1,5 @@
 import { Picker } from "@react-native-picker/picker";
-import { StyleSheet, type TextStyle } from "react-native";
+import { Platform, StyleSheet, type TextStyle } from "react-native";
 
 import { getFont, useTheme } from "@/design/theme";
 
@@ -45,7 +45,8 @@ export function SelectInput({
         if (defaultLabel && chosen === PLACEHOLDER_VALUE) return;
         onChange(chosen);
       }}
-      selectionColor={colors.textPrimary}
+      // The web select would write the native-only colour out as an unknown attribute.
+      selectionColor={Platform.OS === "web" ? undefined : colors.textPrimary}
       dropdownIconColor={colors.textMuted}
       style={StyleSheet.flatten([styles.picker, { color: colors.accent }, androidStyle])}
       itemStyle={StyleSheet.flatten(itemStyle)}

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    alignSelf: "stretch",
+    width: "100%",
   },
   label: { flexShrink: 1 },
 });

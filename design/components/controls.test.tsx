@@ -14,6 +14,9 @@ import { UiText } from "./UiText";
 import { UiTextInput } from "./UiTextInput";
 import { flatStyle as flat, setTestWindow } from "./testHelpers";
 
+// A 390-wide phone at font scale 1 unless a case says otherwise.
+beforeEach(() => setTestWindow(390, 844));
+
 describe("Checkbox", () => {
   it("is announced as a ticked switch and reports the new state", () => {
     const onPress = jest.fn();
@@ -127,8 +130,6 @@ describe("UiText", () => {
 });
 
 describe("Button and the font scale", () => {
-  afterEach(() => setTestWindow(390, 844, 1));
-
   it.each([
     [1.2, 1],
     [1.21, undefined],
