@@ -753,7 +753,7 @@ const staticContentSample = {
 export function createSampleState(now: Date, todayOf: (instant: Date) => Day): DevServerState {
   const today = todayOf(now);
   const { year } = ymd(today);
-  const holidayList = [year - 1, year, year + 1].flatMap(holidaysOfYear);
+  const holidayList = [year - 1, year, year + 1, year + 2].flatMap(holidaysOfYear);
   const holidayDays = new Set(holidayList.map((holiday) => holiday.day));
   const holidays: HolidayRecord[] = holidayList.map((holiday) => ({
     date: berlinMidnightIso(holiday.day),

@@ -131,7 +131,22 @@ Fensterglas (Kleinmengen)
 Kopierer(Toner)
 Staub
 Streichhölzer
-Spielkarten`,
+Spielkarten
+Abschminkpads
+Büroklammern (einzeln)
+Dichtungsringe
+Einwegrasierer
+Fensterleder
+Geschirrtuch (verschmutzt)
+Gummibänder
+Klebeband
+Kontaktlinsen
+Lockenwickler
+Müllbeutel
+Nagelfeile
+Schnuller
+Staubtücher|Staublappen
+Teelichthüllen (Kunststoff)`,
   recyclable: `Joghurtbecher|Quarkbecher, Puddingbecher
 Konservendose|Blechdose
 Getränkekarton|Milchkarton, Saftkarton
@@ -161,7 +176,17 @@ Tiefkühlbeutel
 Vakuumverpackung
 Kleiderbügel (Kunststoff)
 Blumentopf (Kunststoff)
-Tetrapak|Getränkeverpackung`,
+Tetrapak|Getränkeverpackung
+Alu-Deckel|Joghurtdeckel
+Bonbonpapier
+Duschgelflasche
+Feuchttücher-Verpackung
+Getränkedose (ohne Pfand)
+Käseverpackung
+Nudeltüte
+Obstschale (Kunststoff)
+Spülmittelflasche
+Teelichthüllen (Aluminium)`,
   paper: `Zeitungen|Tageszeitung
 Zeitschriften|Illustrierte, Magazine
 Kartons|Umzugskarton
@@ -181,7 +206,13 @@ Versandkarton
 Toilettenpapierrolle
 Schuhkarton
 Notizzettel
-Papierservietten (unbenutzt)`,
+Papierservietten (unbenutzt)
+Backmischungsschachtel
+Cornflakesschachtel|Müslischachtel
+Faltschachtel
+Kopierpapier|Druckerpapier
+Packpapier
+Zuckertüte`,
   organic: `Kaffeesatz|Kaffeefilter
 Teebeutel
 Eierschalen
@@ -201,7 +232,14 @@ Federn
 Heu
 Stroh
 Blumenerde (Kleinmengen)
-Fallobst (Kleinmengen)`,
+Fallobst (Kleinmengen)
+Blumenstrauß (verwelkt)
+Haferflocken (verdorben)
+Kräuter
+Muschelschalen (klein)
+Pilzreste
+Salatreste
+Zwiebelschalen`,
   glass: `Weinflasche|Sektflasche
 Marmeladenglas|Konfitürenglas
 Gurkenglas
@@ -211,7 +249,11 @@ Saftflasche (Einweg)
 Babynahrungsglas|Gläschen
 Senfglas
 Likörflasche
-Honigglas`,
+Honigglas
+Essigflasche
+Soßenglas
+Schnapsflasche
+Joghurtglas`,
   clothes: `Altkleider|Kleidung, Textilien
 Schuhe (paarweise)
 Bettwäsche
@@ -223,7 +265,11 @@ Taschen|Handtasche
 Gürtel
 Wolldecken
 Tischdecken
-Kuscheltiere|Stofftiere`,
+Kuscheltiere|Stofftiere
+Bademäntel
+Hosen
+Pullover|Strickpullover
+Sportkleidung`,
   bulky: `Sofa|Couch
 Matratze
 Kleiderschrank|Schrank
@@ -247,7 +293,14 @@ Spiegel (groß)
 Lampe (ohne Leuchtmittel)
 Vorhangstange
 Skier
-Sofa (Schlafsofa) (ausziehbar)`,
+Sofa (Schlafsofa) (ausziehbar)
+Babybett|Kinderbett
+Deckenlampe (ohne Leuchtmittel)
+Gartenstuhl
+Hochstuhl
+Schaukelstuhl
+Schuhschrank
+Spielzeugkiste`,
   electrical: `Kühlschrank|Kühlgerät, Eisschrank
 Gefrierschrank|Gefriertruhe
 Waschmaschine
@@ -270,7 +323,15 @@ Radio
 Spielkonsole
 Herd
 Wäschetrockner|Trockner
-Lichterkette`,
+Lichterkette
+Akkuschrauber
+Bohrmaschine
+Elektroherd
+Mixer|Pürierstab
+Monitor|Bildschirm
+Rauchmelder
+Tablet
+Ventilator`,
   hazardous: `Batterien (Gerätebatterien)|Knopfzellen
 Autobatterie|Starterbatterie
 Farben (lösemittelhaltig)
@@ -297,7 +358,14 @@ Fotochemikalien
 Insektenspray
 Frostschutzmittel
 Bremsflüssigkeit
-Akkus|Akku, Lithium-Akku`,
+Akkus|Akku, Lithium-Akku
+Batterien (Knopfzellen)
+Bleiakku
+Desinfektionsmittel
+Grillanzünder (flüssig)
+Knallkörper (Blindgänger)|Feuerwerk
+Lampenöl
+Silikonkartusche (mit Rest)`,
   green: `Äste|Zweige
 Baumschnitt
 Heckenschnitt
@@ -308,7 +376,10 @@ Wurzeln|Baumwurzeln
 Weihnachtsbaum (ohne Schmuck)|Tannenbaum, Christbaum
 Kürbis
 Unkraut
-Fallobst`,
+Fallobst
+Blumenzwiebeln
+Kastanien
+Tannenzapfen|Kiefernzapfen`,
   centre: `Bauschutt (Kleinmengen)
 Altholz
 Fenster
@@ -337,7 +408,15 @@ Toilettenschüssel|WC, Kloschüssel
 Badewanne
 Duschkabine
 Heizkörper
-Ölradiator`,
+Ölradiator
+Autoteile
+Bretter
+Dämmwolle (Glaswolle)
+Eisenstangen
+Glasscheiben
+Kunststoffrohre
+Regenfass
+Sperrholz`,
 };
 
 export function wasteTermsSample(): WasteTermRecord[] {
