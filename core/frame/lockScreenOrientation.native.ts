@@ -1,8 +1,9 @@
-import { DeviceType, getDeviceTypeAsync } from "expo-device";
 import { lockAsync, OrientationLock } from "expo-screen-orientation";
 
+import { getDeviceTypeAsync, type DeviceKind } from "@/core/device";
+
 export async function lockScreenOrientation(): Promise<void> {
-  let deviceType: DeviceType;
+  let deviceType: DeviceKind;
   try {
     deviceType = await getDeviceTypeAsync();
   } catch {
@@ -10,7 +11,7 @@ export async function lockScreenOrientation(): Promise<void> {
     return;
   }
   // Tablets follow the device's rotation; every other type, unknown included, stays upright.
-  if (deviceType === DeviceType.TABLET) return;
+  if (deviceType === "tablet") return;
   try {
     await lockAsync(OrientationLock.PORTRAIT_UP);
   } catch {
