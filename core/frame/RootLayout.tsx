@@ -7,14 +7,17 @@ import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { AlertHost } from "@/core/alerts";
-import { initErrorReporting, wrapRootComponent } from "@/core/errors";
+import { captureException, initErrorReporting, wrapRootComponent } from "@/core/errors";
 import { client } from "@/core/graphql";
+import { loadAppFonts } from "@/design";
 
 import { lockScreenOrientation } from "./lockScreenOrientation";
 import { RootLayoutNav } from "./RootLayoutNav";
 
 initErrorReporting();
 void lockScreenOrientation();
+// Text shows in the system face until the app's faces are in; the first frame does not wait for them.
+loadAppFonts().catch(captureException);
 
 function RootLayoutContent() {
   return (
