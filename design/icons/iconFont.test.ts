@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { Resvg } from "@resvg/resvg-js";
 import { readFileSync } from "node:fs";
 import opentype from "opentype.js";
 
@@ -51,6 +52,28 @@ describe("iconFontConfig", () => {
     }
     expect(new Set(iconFontConfig.glyphs.map((g) => g.uid)).size).toBe(27);
   });
+
+  // Ink of an outline drawn at 200 high, as the sum of its pixels' coverage.
+  function inkOf(path: string, width: number): number {
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} 1000" width="${width / 5}" height="200"><path d="${path}"/></svg>`;
+    return new Resvg(svg)
+      .render()
+      .pixels.reduce((sum, value, i) => (i % 4 === 3 ? sum + value : sum), 0);
+  }
+
+  // A hole wound the wrong way, or one covered by another part, leaves the glyph unchanged.
+  it.each(iconFontConfig.glyphs.map((glyph) => [glyph.css, glyph]))(
+    "every part of %s shows in the drawn glyph",
+    (_name, glyph) => {
+      const parts = glyph.svg.path.split(/(?=M)/);
+      const ink = inkOf(glyph.svg.path, glyph.svg.width);
+      const hiddenParts = parts.filter((part) => {
+        const rest = parts.filter((other) => other !== part).join("");
+        return Math.abs(inkOf(rest, glyph.svg.width) - ink) / 255 < 20;
+      });
+      expect(hiddenParts).toEqual([]);
+    },
+  );
 });
 
 describe("kelmor-icons.ttf", () => {
