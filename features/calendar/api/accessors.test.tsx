@@ -1,18 +1,24 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
+import { AppState, type AppStateStatus } from "react-native";
 
 import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import { useDepotContainersNearBy } from "@/features/disposal-locations/api";
 import { useLazySearchStreetCleaningAddress } from "@/features/home/api";
 import { DeviceForSettingsDocument } from "@/protocol";
+import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 
 import {
+  useAddPnSubWasteCollection,
   useDeletePnSubWasteCollection,
   useUpdateNotificationOffset,
 } from "./reminderSubscriptions";
+import { useAddUserAddress } from "./useAddUserAddress";
+import { useCalendarSchedule } from "./useCalendarSchedule";
+import { useDeleteUserAddress } from "./useDeleteUserAddress";
 import { useLazySearchAddress } from "./useLazySearchAddress";
 
 jest.mock("@/core/graphql", () => require("@/test/graphqlTestServer").mockGraphqlModule());
@@ -39,7 +45,15 @@ function seedDeviceForSettings() {
         osDeviceId: "os-1",
         notificationTimeOffset: 0,
         pushNotificationSubscriptionsWasteCollection: [subscription("s1"), subscription("s2")],
-        user: { __typename: "User", id: "u1", addresses: [] },
+        user: {
+          __typename: "User",
+          id: "u1",
+          addresses: ["a1", "a2"].map((id) => ({
+            ...address(id),
+            displayName: `Hafenstraße\u00a0${id}`,
+            availableWasteCollectionBins: [],
+          })),
+        },
       },
     },
   });
@@ -48,10 +62,43 @@ function seedDeviceForSettings() {
 const cachedDevice = () =>
   client.readQuery({ query: DeviceForSettingsDocument, variables: { osDeviceId: "os-1" } })?.device;
 
+// A token whose payload names the user u1.
+const tokenOfU1 = `x.${btoa(JSON.stringify({ userId: "u1" }))}.y`;
+
+const address = (id: string) => ({
+  __typename: "Address" as const,
+  id,
+  streetName: "Hafenstraße",
+  houseNumber: id,
+});
+
+const cachedUserAddressIds = () =>
+  (client.cache.extract() as Record<string, { addresses?: { __ref: string }[] }>)[
+    "User:u1"
+  ]?.addresses?.map(({ __ref }) => __ref);
+
+const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
 beforeEach(async () => {
   graphqlTestServer.reset();
+  errorRecorder.reset();
   await client.clearStore();
-  identityStore.setState({ authToken: "token", osDeviceId: "os-1" });
+  identityStore.setState({
+    authToken: tokenOfU1,
+    osDeviceId: "os-1",
+    registrationError: undefined,
+    _isRegisteringDevice: false,
+  });
+  appStateListeners.length = 0;
+  jest.spyOn(AppState, "addEventListener").mockImplementation((_, listener) => {
+    appStateListeners.push(listener);
+    return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe("searches", () => {
@@ -108,6 +155,25 @@ describe("useDepotContainersNearBy", () => {
 });
 
 describe("reminder mutations", () => {
+  it("appends a new subscription to the cached device's list", async () => {
+    seedDeviceForSettings();
+    graphqlTestServer.answer("addPnSubWasteCollection", {
+      data: { addPushNotificationSubscriptionWasteCollection: subscription("s3") },
+    });
+    const { result } = renderHook(() => useAddPnSubWasteCollection(), { wrapper });
+    await act(() => result.current[0]({ addressId: "a1", wasteBinType: "TRASH" }));
+    expect(graphqlTestServer.receivedNamed("addPnSubWasteCollection")[0].variables).toEqual({
+      osDeviceId: "os-1",
+      addressId: "a1",
+      wasteBinType: "TRASH",
+    });
+    expect(cachedDevice()?.pushNotificationSubscriptionsWasteCollection.map((s) => s.id)).toEqual([
+      "s1",
+      "s2",
+      "s3",
+    ]);
+  });
+
   it("deletes a subscription by its id alone, from the cached device at once", async () => {
     seedDeviceForSettings();
     graphqlTestServer.answer("deletePnSubWasteCollection", {
@@ -164,5 +230,88 @@ describe("reminder mutations", () => {
       await expect(sending).resolves.toBe("failed");
     });
     expect(cachedOffset()).toBe(0);
+  });
+});
+
+describe("useCalendarSchedule", () => {
+  const scheduleAnswer = {
+    data: {
+      device: {
+        __typename: "Device",
+        id: "d1",
+        osDeviceId: "os-1",
+        locale: "de",
+        user: { __typename: "User", id: "u1", addresses: [], bulkyWasteAppointments: [] },
+      },
+      rhinelandHolidays: [],
+    },
+  };
+
+  it("asks again with the window counted anew once a new day has begun", async () => {
+    jest.useFakeTimers({
+      now: new Date(2024, 11, 18, 22),
+      doNotFake: ["nextTick", "setImmediate"],
+    });
+    graphqlTestServer.answer("calendarSchedule", scheduleAnswer);
+    const { result } = renderHook(() => useCalendarSchedule(), { wrapper });
+    await waitFor(() => expect(result.current.data?.device).toBeDefined());
+
+    jest.setSystemTime(new Date(2024, 11, 19, 7));
+    await act(async () => appStateListeners.forEach((listener) => listener("active")));
+    await waitFor(() =>
+      expect(graphqlTestServer.receivedNamed("calendarSchedule")).toHaveLength(2),
+    );
+    const window = {
+      osDeviceId: "os-1",
+      startDate: "2024-12-16T00:00:00+01:00",
+      endDate: "2025-01-31T23:59:59+01:00",
+    };
+    expect(graphqlTestServer.receivedNamed("calendarSchedule").map((op) => op.variables)).toEqual([
+      window,
+      window,
+    ]);
+  });
+
+  it("reports a failure to error reporting and hands it to the screen", async () => {
+    graphqlTestServer.answer("calendarSchedule", { data: null, errors: [{ message: "down" }] });
+    const { result } = renderHook(() => useCalendarSchedule(), { wrapper });
+    await waitFor(() => expect(result.current.error?.message).toBe("down"));
+    expect(errorRecorder.exceptions.map(({ error }) => error)).toEqual([result.current.error]);
+  });
+
+  it("sends nothing and reports loading while the identity is not ready", async () => {
+    identityStore.setState({ authToken: undefined });
+    const { result } = renderHook(() => useCalendarSchedule(), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.loading).toBe(true);
+    expect(graphqlTestServer.received).toEqual([]);
+  });
+});
+
+describe("address mutations", () => {
+  it("puts the user's address list from the answer of addUserAddress into the cache", async () => {
+    seedDeviceForSettings();
+    graphqlTestServer.answer("addUserAddress", {
+      data: {
+        addUserAddress: {
+          __typename: "User",
+          id: "u1",
+          addresses: ["a1", "a2", "a3"].map(address),
+        },
+      },
+    });
+    const { result } = renderHook(() => useAddUserAddress(), { wrapper });
+    await act(() => result.current[0]({ variables: { addressId: "a3" } }));
+    expect(cachedUserAddressIds()).toEqual(["Address:a1", "Address:a2", "Address:a3"]);
+  });
+
+  it("removes the deleted address from the cached user's list by the id it sent", async () => {
+    seedDeviceForSettings();
+    graphqlTestServer.answer("deleteUserAddress", {
+      data: { deleteUserAddress: { __typename: "User", id: "u1" } },
+    });
+    const { result } = renderHook(() => useDeleteUserAddress(), { wrapper });
+    await act(() => result.current[0]({ variables: { addressId: "a1" } }));
+    expect(cachedUserAddressIds()).toEqual(["Address:a2"]);
   });
 });

@@ -1,7 +1,7 @@
 import { useQuery } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { useIdentityGate, useReportedQueryError } from "@/core/device-data";
+import { useIdentityGate, useOnDateChange, useReportedQueryError } from "@/core/device-data";
 import { CalendarScheduleDocument } from "@/protocol";
 
 import { calendarScheduleWindow } from "./calendarWindow";
@@ -14,11 +14,16 @@ export function useCalendarSchedule() {
   useReportedQueryError(result.error);
 
   const { refetch } = result;
-  // For a new calendar day: asks again with the window counted from now.
   const refetchWindow = useCallback(
     () => refetch({ osDeviceId, ...calendarScheduleWindow() }),
     [refetch, osDeviceId],
   );
+
+  // The window starts on this week's Monday, so most new days keep the same variables:
+  // ask again so today's changes show. A failure stays in the result.
+  useOnDateChange(() => {
+    if (isReady) refetchWindow().catch(() => undefined);
+  });
 
   return { ...result, loading: waitingForIdentity || result.loading, refetch: refetchWindow };
 }
