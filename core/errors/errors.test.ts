@@ -5,6 +5,7 @@ import {
   captureException,
   captureMessage,
   initErrorReporting,
+  registerNavigationContainer,
   scrubEvent,
   setErrorReportingTag,
   setErrorReportingUser,
@@ -40,6 +41,7 @@ describe("error capture", () => {
 
   it("stays off without a DSN", () => {
     expect(initErrorReporting()).toBe(false);
+    expect(() => registerNavigationContainer({ current: null })).not.toThrow();
   });
 });
 
@@ -91,10 +93,12 @@ describe("with a DSN", () => {
   it("starts the service with the private data taken out of breadcrumbs and reports", () => {
     const init = jest.fn();
     const captureSentryMessage = jest.fn();
+    const navigation = { name: "ReactNavigation", registerNavigationContainer: jest.fn() };
     jest.resetModules();
     jest.doMock("@sentry/react-native", () => ({
       init,
       captureMessage: captureSentryMessage,
+      reactNavigationIntegration: () => navigation,
       wrap: (component: unknown) => component,
     }));
     const { buildSettings } = require("@/core/config") as typeof import("@/core/config");
@@ -103,7 +107,11 @@ describe("with a DSN", () => {
 
     expect(errors.initErrorReporting()).toBe(true);
     const options = init.mock.calls[0][0];
-    expect(options).toMatchObject({ dsn: "https://key@errors.example/1", sendDefaultPii: false });
+    expect(options).toMatchObject({
+      dsn: "https://key@errors.example/1",
+      sendDefaultPii: false,
+      integrations: [navigation],
+    });
     expect(options.beforeBreadcrumb({ data: { url: "u", variables: { a: 1 } } })).toEqual({
       data: { url: "u" },
     });
@@ -112,6 +120,9 @@ describe("with a DSN", () => {
     });
     errors.captureMessage("Registered", "info");
     expect(captureSentryMessage).toHaveBeenCalledWith("Registered", "info");
+    const containerRef = { current: null };
+    errors.registerNavigationContainer(containerRef);
+    expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(containerRef);
     jest.restoreAllMocks();
   });
 });

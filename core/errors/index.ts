@@ -43,6 +43,19 @@ export function wrapRootComponent<P extends object>(component: ComponentType<P>)
   return wrapWithSentry(component as ComponentType<Record<string, unknown>>) as ComponentType<P>;
 }
 
+/**
+ * Hands the router's navigation container to the service's navigation tracing. Does nothing while
+ * reporting is off.
+ */
+export function registerNavigationContainer(navigationContainerRef: unknown): void {
+  if (!sentryStarted) {
+    return;
+  }
+  const { registerSentryNavigationContainer } =
+    require("./sentryReporter") as typeof import("./sentryReporter");
+  registerSentryNavigationContainer(navigationContainerRef);
+}
+
 /** Replaces the service, as tests do with `createErrorRecorder()`. */
 export function setErrorReporter(next: ErrorReporter): void {
   reporter = next;

@@ -7,11 +7,20 @@ function scopeOf(context: CaptureContext | undefined) {
   return typeof context === "string" ? { level: context } : context;
 }
 
+// Route params may carry addresses or ids; the integration leaves them out, and so do we with
+// dispatched actions (its default).
+const navigationIntegration = Sentry.reactNavigationIntegration();
+
+export function registerSentryNavigationContainer(navigationContainerRef: unknown): void {
+  navigationIntegration.registerNavigationContainer(navigationContainerRef);
+}
+
 export function startSentry(dsn: string, environment: string): ErrorReporter {
   Sentry.init({
     dsn,
     environment,
     sendDefaultPii: false,
+    integrations: [navigationIntegration],
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
     beforeSend: (event) => scrubEvent(event),
   });
