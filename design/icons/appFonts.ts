@@ -1,4 +1,4 @@
-import { loadAsync, useFonts, type FontSource } from "expo-font";
+import { loadAsync, type FontSource } from "expo-font";
 
 import { textFontSources } from "@/design/theme/fontAssets";
 
@@ -11,10 +11,6 @@ export const appFontSources: Record<string, FontSource> = {
 };
 
 /** Loads the app's fonts; text shows in the system face until they are in. */
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(appFontSources);
-}
-
 export function loadAppFonts(): Promise<void> {
   return loadAsync(appFontSources);
 }
