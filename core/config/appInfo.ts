@@ -30,7 +30,7 @@ export function getAppEnvrionment(): AppEnvironment {
     return value as AppEnvironment;
   }
   throw new Error(
-    `The envrionment variable \`${APP_ENVIRONMENT_SETTING}\` is not set correctly. Set it to "development", "beta" or "production".`,
+    `The envrionment variable \`${APP_ENVIRONMENT_SETTING}\` is not set correctly. Set it to "development", "beta", or "production".`,
   );
 }
 

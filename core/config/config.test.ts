@@ -18,7 +18,7 @@ describe("app facts", () => {
   it("names the setting when the environment is not one of the three", () => {
     jest.replaceProperty(buildSettings, "appEnvironment", "staging");
     expect(() => getAppEnvrionment()).toThrow(
-      'The envrionment variable `KELMOR_APP_ENV` is not set correctly. Set it to "development", "beta" or "production".',
+      'The envrionment variable `KELMOR_APP_ENV` is not set correctly. Set it to "development", "beta", or "production".',
     );
   });
 });
