@@ -26,7 +26,11 @@ jest.mock("@/core/registration", () => ({
   }),
 }));
 jest.mock("@/core/notifications", () => ({
-  initNotificationsStore: mockLoader("initNotificationsStore"),
+  // As when the notification permission cannot be read.
+  initNotificationsStore: jest.fn(async () => {
+    mockCalls.push("initNotificationsStore");
+    throw new Error("no notification service");
+  }),
   useNotificationsPermissionsChangeListener: mockListener("permissions"),
   useNotificationsHandler: mockListener("notificationTaps"),
 }));
@@ -96,9 +100,17 @@ describe("useInitializeApp", () => {
     ]);
 
     // Notifications wait for the identity, and a failed loader stops nothing.
-    mockFinishIdentity();
-    await flush();
+    const unhandled = jest.fn();
+    process.on("unhandledRejection", unhandled);
+    try {
+      mockFinishIdentity();
+      await flush();
+      await flush();
+    } finally {
+      process.off("unhandledRejection", unhandled);
+    }
     expect(mockCalls.at(-1)).toBe("initNotificationsStore");
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it("starts nothing twice under strict mode or on a redraw", async () => {

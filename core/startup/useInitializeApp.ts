@@ -44,7 +44,8 @@ export function useInitializeApp(): void {
   useEffect(() => {
     // Strict mode runs effects twice on the same mounted root; the marker keeps this to once.
     if (didInitialize.current) return;
-    void initSequence();
+    // A failed permission read ends the notification set-up early; the next launch tries again.
+    void initSequence().catch(() => undefined);
     void initAddressStore().catch(() => undefined);
     void initAccessibilityStore().catch(() => undefined);
     void initCacheStore().catch(() => undefined);
