@@ -1,5 +1,5 @@
 import { startOfDay } from "date-fns";
-import { NavigationContext } from "expo-router/build/react-navigation/core";
+import { NavigationContext } from "expo-router/react-navigation";
 import { useCallback, useContext, useEffect, useRef } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 
