@@ -154,6 +154,15 @@ describe("useAppConfig", () => {
     expect(graphqlTestServer.receivedNamed("appConfig")).toHaveLength(2);
     await waitFor(() => expect(result.current.appConfigError).toBeDefined());
     expect(result.current.appConfig?.inAppCacheVersion).toBe(5);
+
+    // A second failure keeps it too, and polling goes on until the server answers again.
+    await act(async () => jest.advanceTimersByTime(120000));
+    expect(graphqlTestServer.receivedNamed("appConfig")).toHaveLength(3);
+    expect(result.current.appConfig?.inAppCacheVersion).toBe(5);
+    graphqlTestServer.answer("appConfig", appConfigAnswer(6));
+    await act(async () => jest.advanceTimersByTime(120000));
+    await waitFor(() => expect(result.current.appConfig?.inAppCacheVersion).toBe(6));
+    expect(result.current.appConfigError).toBeUndefined();
   });
 });
 
@@ -168,14 +177,22 @@ describe("useRemoteCacheVersion", () => {
     expect(reset).toHaveBeenCalledTimes(1);
   });
 
-  it.each([0, null, 2])("does nothing for the remote version %s", async (version) => {
+  it.each([
+    [0, 2],
+    [null, 2],
+    [2, 2],
+    // A stored text that is no number reads as NaN, which never counts as a version.
+    [3, NaN],
+  ])("does nothing for the remote version %s against a stored %s", async (remote, stored) => {
+    cacheStore.setState({ cacheVersion: stored });
     const reset = jest.spyOn(client, "resetStore");
-    graphqlTestServer.answer("appConfig", appConfigAnswer(version));
+    graphqlTestServer.answer("appConfig", appConfigAnswer(remote));
     renderHook(() => useRemoteCacheVersion(), { wrapper });
     await waitFor(() => expect(graphqlTestServer.receivedNamed("appConfig")).toHaveLength(1));
     await act(async () => undefined);
     expect(reset).not.toHaveBeenCalled();
-    expect(cacheStore.getState().cacheVersion).toBe(2);
+    expect(cacheStore.getState().cacheVersion).toBe(stored);
+    expect(await AsyncStorage.getItem(getStorageKey("cacheVersion"))).toBeNull();
   });
 });
 
