@@ -3,7 +3,7 @@ import type { ApolloClient } from "@apollo/client";
 
 import { setIsPhysicalDeviceForTesting, setOsUniqueDeviceIdForTesting } from "@/core/device";
 import { identityStore } from "@/core/identity";
-import { initNotificationsStore } from "@/core/notifications";
+import { initNotificationsStore, notificationsStore } from "@/core/notifications";
 import { pushPlatform } from "@/core/notifications/pushPlatform";
 import type { WebPushDriver } from "@/core/notifications/webPushDriver";
 import { getStorageKey, storageAdapter } from "@/core/storage";
@@ -54,6 +54,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  notificationsStore.setState({ permissionStatus: "undetermined", isReady: false });
   setOsUniqueDeviceIdForTesting("os-integration");
   identityStore.setState({ osDeviceId: "os-integration" });
   setIsPhysicalDeviceForTesting(true);
@@ -106,9 +107,15 @@ describe("registration against the development server", () => {
       body: JSON.stringify({ mode: "down" }),
     });
     try {
-      await launch();
+      const log = await launch();
       expect(identityStore.getState().registrationError).toBeDefined();
       expect(identityStore.getState().isReady).toBe(false);
+      // The notification set-up still runs after the failed registration.
+      expect(notificationsStore.getState()).toMatchObject({
+        permissionStatus: "granted",
+        isReady: true,
+      });
+      expect(log.map((op) => op.operationName)).not.toContain("updateDeviceToken");
     } finally {
       await nodeFetch(`${server.url}/__dev/mode`, {
         method: "POST",
