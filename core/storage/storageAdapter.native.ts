@@ -2,23 +2,12 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as SecureStore from "expo-secure-store";
 
 import type { StorageAdapter } from "./adapter";
+import { readKeyValueItems } from "./keyValueItems";
 import { getTokenStorageKeys } from "./keys";
 
 // The bearer token lives in the OS secure store; every other key in the key-value store.
 function isSecureKey(key: string): boolean {
   return getTokenStorageKeys().includes(key);
-}
-
-async function readKeyValueStore(): Promise<Record<string, string>> {
-  const keys = await AsyncStorage.getAllKeys();
-  const entries = await AsyncStorage.multiGet(keys);
-  const items: Record<string, string> = {};
-  for (const [key, value] of entries) {
-    if (value !== null) {
-      items[key] = value;
-    }
-  }
-  return items;
 }
 
 export const storageAdapter: StorageAdapter = {
@@ -52,7 +41,7 @@ export const storageAdapter: StorageAdapter = {
     await Promise.all([SecureStore.deleteItemAsync(key), AsyncStorage.removeItem(key)]);
   },
   async getAllItems() {
-    const items = await readKeyValueStore();
+    const items = await readKeyValueItems();
     // The secure store cannot list its keys; the token keys are known.
     for (const key of getTokenStorageKeys()) {
       const value = await SecureStore.getItemAsync(key);
