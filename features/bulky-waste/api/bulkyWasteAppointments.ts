@@ -28,21 +28,22 @@ export function useLazySearchAddressForBulkyWaste() {
   return [search, result] as const;
 }
 
-// Both screens read failures from the accessor's state, so the call never fails.
-const keepErrorInState = () => undefined;
+// Both screens read failures, also of the request itself, from the accessor's state,
+// so the call never fails.
+const keepFailureInState = { errorPolicy: "all", onError: () => undefined } as const;
 
 /** Asks for the free dates, always at the server; the answer is never cached. */
 export function useRequestBulkyWasteAppointments() {
   return useMutation(RequestBulkyWasteAppointmentsDocument, {
     fetchPolicy: "no-cache",
-    onError: keepErrorInState,
+    ...keepFailureInState,
   });
 }
 
 /** Books one of the free dates and lists the new appointment with the cached user's. */
 export function useBookBulkyWasteAppointment() {
   return useMutation(BookBulkyWasteAppointmentDocument, {
-    onError: keepErrorInState,
+    ...keepFailureInState,
     update(cache, { data }) {
       const booked = data?.bookBulkyWasteAppointment?.bulkyWasteAppointment;
       const userId = identityStore.getState().userId;

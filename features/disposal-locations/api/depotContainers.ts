@@ -69,13 +69,14 @@ function editCachedFavorites(cache: ApolloCache, edit: FavoritesEdit) {
   });
 }
 
-// Failures end in the result and the accessor's state instead of failing the call.
-const keepErrorInState = () => undefined;
+// A failure, also of the request itself, ends in the result and the accessor's state
+// instead of failing the call.
+const keepFailureInState = { errorPolicy: "all", onError: () => undefined } as const;
 
 /** Makes the shown container a favourite, in the cached user's list at once. */
 export function useAddDepotContainerFavorite() {
   const [mutate, state] = useMutation(AddDepotContainerFavoriteDocument, {
-    onError: keepErrorInState,
+    ...keepFailureInState,
     update(cache, { data }) {
       const added = data?.addUserDepotContainerFavorite;
       if (!added) {
@@ -119,7 +120,7 @@ export function useAddDepotContainerFavorite() {
 /** Removes the shown container from the favourites, in the cached user's list at once. */
 export function useDeleteDepotContainerFavorite() {
   const [mutate, state] = useMutation(DeleteDepotContainerFavoriteDocument, {
-    onError: keepErrorInState,
+    ...keepFailureInState,
     update(cache, { data }) {
       const removedId = data?.deleteUserDepotContainerFavorite?.id;
       if (removedId) {
@@ -148,5 +149,5 @@ export function useDeleteDepotContainerFavorite() {
 
 /** Sends a container report; a result with errors is a failure, one with data a success. */
 export function useReportDepotContainer() {
-  return useMutation(ReportDepotContainerDocument, { onError: keepErrorInState });
+  return useMutation(ReportDepotContainerDocument, keepFailureInState);
 }

@@ -1,0 +1,234 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import { client } from "@/core/graphql";
+import { identityStore } from "@/core/identity";
+import { DeviceForDepotContainerFavoritesDocument } from "@/protocol";
+import { graphqlTestServer } from "@/test/graphqlTestServer";
+
+import {
+  useAddDepotContainerFavorite,
+  useDeleteDepotContainerFavorite,
+  useDepotContainerFavorites,
+  useReportDepotContainer,
+} from "./depotContainers";
+import {
+  useGreenWasteCollectionEvents,
+  useHazardousWasteCollectionEvents,
+} from "./wasteCollections";
+
+jest.mock("@/core/graphql", () => require("@/test/graphqlTestServer").mockGraphqlModule());
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ApolloProvider client={client}>{children}</ApolloProvider>
+);
+
+// A token whose payload names the user u1.
+const tokenOfU1 = `x.${btoa(JSON.stringify({ userId: "u1" }))}.y`;
+
+const container = (id: string, distance = 1.5) => ({
+  __typename: "DepotContainer" as const,
+  id,
+  distance,
+  houseNumber: "1",
+  isWastePaper: true,
+  isWasteGlass: false,
+  isUsedClothes: false,
+  streetName: "Hafenstraße",
+  geoLocation: { __typename: "GeoLocation" as const, latitude: 50.1, longitude: 7.1 },
+});
+
+function seedFavorites(...favorites: ReturnType<typeof container>[]) {
+  client.writeQuery({
+    query: DeviceForDepotContainerFavoritesDocument,
+    variables: { osDeviceId: "os-1" },
+    data: {
+      device: {
+        __typename: "Device",
+        id: "d1",
+        osDeviceId: "os-1",
+        user: { __typename: "User", id: "u1", depotContainerFavorites: favorites },
+      },
+    },
+  });
+}
+
+const cachedFavorites = (optimistic = false) =>
+  (
+    client.cache.extract(optimistic) as Record<
+      string,
+      { depotContainerFavorites?: { __ref: string }[] }
+    >
+  )["User:u1"]?.depotContainerFavorites?.map(({ __ref }) => __ref);
+
+/** An answer that the test lets fail when it chooses. */
+function heldFailure(operation: string) {
+  let fail = () => undefined as void;
+  graphqlTestServer.answer(
+    operation,
+    () => new Promise((_resolve, reject) => (fail = () => reject(new TypeError("offline")))),
+  );
+  return () => fail();
+}
+
+beforeEach(async () => {
+  graphqlTestServer.reset();
+  await client.clearStore();
+  identityStore.setState({
+    authToken: tokenOfU1,
+    osDeviceId: "os-1",
+    registrationError: undefined,
+    _isRegisteringDevice: false,
+  });
+});
+
+describe("useDepotContainerFavorites", () => {
+  it("sends nothing and reports loading until the identity is ready, then asks for the device", async () => {
+    identityStore.setState({ _isRegisteringDevice: true });
+    graphqlTestServer.answer("deviceForDepotContainerFavorites", {
+      data: {
+        device: {
+          __typename: "Device",
+          id: "d1",
+          osDeviceId: "os-1",
+          user: { __typename: "User", id: "u1", depotContainerFavorites: [] },
+        },
+      },
+    });
+    const { result } = renderHook(() => useDepotContainerFavorites(), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.loading).toBe(true);
+    expect(graphqlTestServer.received).toEqual([]);
+
+    act(() => identityStore.setState({ _isRegisteringDevice: false }));
+    await waitFor(() => expect(result.current.data?.device?.user.id).toBe("u1"));
+    expect(
+      graphqlTestServer.receivedNamed("deviceForDepotContainerFavorites").map((op) => op.variables),
+    ).toEqual([{ osDeviceId: "os-1" }]);
+  });
+
+  it("stops reporting loading once a registration error stands, still sending nothing", async () => {
+    identityStore.setState({ authToken: undefined, registrationError: new Error("offline") });
+    const { result } = renderHook(() => useDepotContainerFavorites(), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.loading).toBe(false);
+    expect(graphqlTestServer.received).toEqual([]);
+  });
+});
+
+describe("favourite changes", () => {
+  it("shows an added favourite at once and keeps the server's container", async () => {
+    seedFavorites(container("c1"));
+    graphqlTestServer.answer("addDepotContainerFavorite", {
+      data: { addUserDepotContainerFavorite: container("c2") },
+    });
+    const { result } = renderHook(() => useAddDepotContainerFavorite(), { wrapper });
+    await act(() => result.current[0](container("c2")));
+    expect(graphqlTestServer.receivedNamed("addDepotContainerFavorite")[0].variables).toEqual({
+      depotContainerId: "c2",
+    });
+    expect(cachedFavorites()).toEqual([
+      'DepotContainer:{"id":"c1","distance":1.5}',
+      'DepotContainer:{"id":"c2","distance":1.5}',
+    ]);
+  });
+
+  it("removes every cached favourite of the container's id", async () => {
+    seedFavorites(container("c1"), container("c2", 0.4), container("c2", 3));
+    graphqlTestServer.answer("deleteDepotContainerFavorite", {
+      data: {
+        deleteUserDepotContainerFavorite: { __typename: "DepotContainer", id: "c2", distance: 3 },
+      },
+    });
+    const { result } = renderHook(() => useDeleteDepotContainerFavorite(), { wrapper });
+    await act(() => result.current[0]({ id: "c2", distance: 3 }));
+    expect(cachedFavorites()).toEqual(['DepotContainer:{"id":"c1","distance":1.5}']);
+  });
+
+  it.each([
+    [
+      "adding",
+      "addDepotContainerFavorite",
+      () => useAddDepotContainerFavorite(),
+      container("c2"),
+      ['DepotContainer:{"id":"c1","distance":1.5}', 'DepotContainer:{"id":"c2","distance":1.5}'],
+    ],
+    [
+      "removing",
+      "deleteDepotContainerFavorite",
+      () => useDeleteDepotContainerFavorite(),
+      container("c1"),
+      [],
+    ],
+  ])(
+    "a failed %s shows its optimistic answer, then leaves no trace, and resolves with the error",
+    async (_case, operation, hook, shown, optimistic) => {
+      seedFavorites(container("c1"));
+      const fail = heldFailure(operation);
+      const { result } = renderHook(
+        hook as () => readonly [
+          (c: ReturnType<typeof container>) => Promise<{ error?: unknown }>,
+          { error?: unknown },
+        ],
+        { wrapper },
+      );
+      let sending: Promise<{ error?: unknown }> = Promise.resolve({});
+      act(() => {
+        sending = result.current[0](shown);
+      });
+      await waitFor(() => expect(cachedFavorites(true)).toEqual(optimistic));
+      await act(async () => {
+        fail();
+        await expect(sending).resolves.toMatchObject({ error: expect.any(Error) });
+      });
+      expect(cachedFavorites(true)).toEqual(['DepotContainer:{"id":"c1","distance":1.5}']);
+      expect(result.current[1].error).toBeDefined();
+    },
+  );
+});
+
+describe("useReportDepotContainer", () => {
+  it("ends a report the server refuses with the error in its result and state, without failing", async () => {
+    graphqlTestServer.answer("reportDepotContainer", {
+      data: null,
+      errors: [{ message: "refused" }],
+    });
+    const { result } = renderHook(() => useReportDepotContainer(), { wrapper });
+    const variables = {
+      containerId: "c1",
+      containerTypes: ["WASTE_GLASS" as const],
+      reportReason: "CONTAINER_FULL" as const,
+      reporterName: "Ada",
+      reporterPhoneNumber: "0261 1234",
+    };
+    let answer: { error?: { message: string } } = {};
+    await act(async () => {
+      answer = await result.current[0]({ variables });
+    });
+    expect(answer.error?.message).toBe("refused");
+    expect(result.current[1].error?.message).toBe("refused");
+    expect(graphqlTestServer.receivedNamed("reportDepotContainer")[0].variables).toEqual(variables);
+  });
+});
+
+describe("mobile collection events", () => {
+  it.each([
+    ["green", "greenWasteCollections", "hazardousWasteCollections"],
+    ["hazardous", "hazardousWasteCollections", "greenWasteCollections"],
+  ])("a screen of the %s collection sends only its own query", async (kind, sent, skipped) => {
+    graphqlTestServer.answer("greenWasteCollections", { data: { greenWasteCollectionEvents: [] } });
+    graphqlTestServer.answer("hazardousWasteCollections", {
+      data: { hazardousWasteCollectionEvents: [] },
+    });
+    renderHook(
+      () => {
+        useGreenWasteCollectionEvents({ skip: kind !== "green" });
+        useHazardousWasteCollectionEvents({ skip: kind !== "hazardous" });
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(graphqlTestServer.receivedNamed(sent)).toHaveLength(1));
+    expect(graphqlTestServer.receivedNamed(skipped)).toEqual([]);
+  });
+});
