@@ -1,6 +1,4 @@
-import { useShallow } from "zustand/react/shallow";
-
-import { createNamedStore, useNamedStore } from "./createNamedStore";
+import { createNamedStore } from "./createNamedStore";
 
 interface DevelopmentState {
   isScreenshotModeEnabled: boolean;
@@ -13,13 +11,3 @@ export const developmentStore = createNamedStore<DevelopmentState>("development"
     set({ isScreenshotModeEnabled: !get().isScreenshotModeEnabled });
   },
 }));
-
-export function useDevelopmentStore() {
-  return useNamedStore(
-    developmentStore,
-    useShallow((state) => ({
-      isScreenshotModeEnabled: state.isScreenshotModeEnabled,
-      toggleIsScreenshotModeEnabled: state.toggleIsScreenshotModeEnabled,
-    })),
-  );
-}
