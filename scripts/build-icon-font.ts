@@ -1,7 +1,9 @@
 /**
- * Builds assets/fonts/kelmor-icons.ttf from the glyph table in design/icons/iconFontConfig.ts.
+ * Builds assets/fonts/kelmor-icons.ttf from the glyph table in design/icons/iconFontConfig.ts and
+ * hints it with ttfautohint (Debian package "ttfautohint"), as the table asks.
  * Run with `npm run build:icon-font` after changing a glyph, and commit the font.
  */
+import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import svg2ttf from "svg2ttf";
@@ -33,6 +35,7 @@ export function buildIconFontSvg(config: typeof iconFontConfig): string {
   ].join("\n");
 }
 
+/** The font without hinting; hinting adds instructions and leaves outlines and metrics alone. */
 export function buildIconFont(config: typeof iconFontConfig = iconFontConfig): Buffer {
   const ttf = svg2ttf(buildIconFontSvg(config), {
     ts: CREATED,
@@ -42,7 +45,17 @@ export function buildIconFont(config: typeof iconFontConfig = iconFontConfig): B
   return Buffer.from(ttf.buffer);
 }
 
+function hintFont(font: Buffer): Buffer {
+  // Symbol mode: the glyphs have no script to take blue zones from. The fixed date keeps the
+  // file identical between builds.
+  return execFileSync("ttfautohint", ["--symbol", "--no-info"], {
+    input: font,
+    env: { ...process.env, SOURCE_DATE_EPOCH: String(CREATED) },
+  });
+}
+
 if (require.main === module) {
-  writeFileSync(ICON_FONT_FILE, buildIconFont());
+  const font = buildIconFont();
+  writeFileSync(ICON_FONT_FILE, iconFontConfig.hinting ? hintFont(font) : font);
   console.log(`Wrote ${ICON_FONT_FILE}`);
 }

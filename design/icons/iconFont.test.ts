@@ -77,8 +77,25 @@ describe("iconFontConfig", () => {
 });
 
 describe("kelmor-icons.ttf", () => {
-  it("is the font that the glyph table builds", () => {
-    expect(buildIconFont().equals(fontFile)).toBe(true);
+  function tableTags(file: Buffer): string[] {
+    const count = file.readUInt16BE(4);
+    return Array.from({ length: count }, (_, i) =>
+      file.toString("latin1", 12 + 16 * i, 16 + 16 * i).trim(),
+    );
+  }
+
+  it("is the font that the glyph table builds, hinted", () => {
+    const built = buildIconFont();
+    const unhinted = opentype.parse(
+      built.buffer.slice(built.byteOffset, built.byteOffset + built.byteLength),
+    );
+    const outlines = (of: opentype.Font) =>
+      Array.from({ length: of.glyphs.length }, (_, i) => {
+        const glyph = of.glyphs.get(i);
+        return [glyph.name, glyph.unicode, glyph.advanceWidth, glyph.path.toPathData(1)];
+      });
+    expect(outlines(font)).toEqual(outlines(unhinted));
+    expect(tableTags(fontFile)).toEqual(expect.arrayContaining(["fpgm", "prep"]));
   });
 
   it("carries the family name and metrics of the table", () => {
