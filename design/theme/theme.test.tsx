@@ -86,6 +86,13 @@ describe("colour tables", () => {
     expect(colors.light.wasteBinMedical).toBe("rgb(255, 59, 48)");
     expect(colors.dark.wasteBinMedical).toBe("rgb(255, 69, 58)");
   });
+
+  it.each([
+    ["calendarWasteBinTrashSelected", "#000000"],
+    ["bulkyWasteElectricWaste", "rgb(0, 122, 255)"],
+  ] as const)("keep %s at %s in the dark", (key, value) => {
+    expect([colors.light[key], colors.dark[key]]).toEqual([value, value]);
+  });
 });
 
 describe("useMaxWidthPadding", () => {
