@@ -1,5 +1,8 @@
 import type { DefinitionNode, DocumentNode } from "graphql";
 
+import { client } from "@/core/graphql";
+import { graphqlTestServer } from "@/test/graphqlTestServer";
+
 import * as protocol from "./index";
 import { graphql, useFragment } from "./index";
 import * as addresses from "./operations/addresses";
@@ -8,6 +11,8 @@ import * as device from "./operations/device";
 import * as disposalLocations from "./operations/disposalLocations";
 import * as fragments from "./operations/fragments";
 import * as information from "./operations/information";
+
+jest.mock("@/core/graphql", () => require("@/test/graphqlTestServer").mockGraphqlModule());
 
 const sources: string[] = [
   addresses,
@@ -133,6 +138,17 @@ describe("document registry", () => {
       expect(findKeys(document, "loc")).toEqual([]);
       expect(JSON.stringify(document)).not.toContain('"__typename"');
     }
+  });
+});
+
+describe("prepared documents in use", () => {
+  it("stay as written after the client has sent them", async () => {
+    const before = JSON.stringify(protocol.WasteTermsDocument);
+    graphqlTestServer.answer("wasteTerms", { data: { wasteTerms: [] } });
+    await client.query({ query: protocol.WasteTermsDocument });
+    expect(graphqlTestServer.receivedNamed("wasteTerms")[0].query).toContain("__typename");
+    expect(JSON.stringify(protocol.WasteTermsDocument)).toBe(before);
+    expect(graphql(information.wasteTermsQuerySource)).toBe(protocol.WasteTermsDocument);
   });
 });
 

@@ -4,10 +4,12 @@ import type { ReactNode } from "react";
 
 import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
+import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 
 import { useAppConfig } from "./useAppConfig";
 import { useDevice } from "./useDevice";
+import { useDeviceForSettings } from "./useDeviceForSettings";
 import { useUpdateDeviceLocale } from "./useUpdateDeviceLocale";
 
 jest.mock("@/core/graphql", () => require("@/test/graphqlTestServer").mockGraphqlModule());
@@ -47,6 +49,7 @@ const appConfig = (inAppCacheVersion: number) => ({
 
 beforeEach(async () => {
   graphqlTestServer.reset();
+  errorRecorder.reset();
   await client.clearStore();
   identityStore.setState({
     authToken: undefined,
@@ -113,6 +116,19 @@ describe("useDevice", () => {
     await expect(
       act(() => result.current[0]({ osDeviceId: "os-1", locale: "de" })),
     ).resolves.not.toThrow();
+  });
+});
+
+describe.each<[string, string, () => { error?: { message: string } }]>([
+  ["useDevice", "device", () => useDevice()],
+  ["useDeviceForSettings", "deviceForSettings", () => useDeviceForSettings()],
+])("%s", (_name, operation, useAccessor) => {
+  it("reports a failure to error reporting and hands it to the screen", async () => {
+    identityStore.setState({ authToken: "token" });
+    graphqlTestServer.answer(operation, { data: null, errors: [{ message: "down" }] });
+    const { result } = renderHook(useAccessor, { wrapper });
+    await waitFor(() => expect(result.current.error?.message).toBe("down"));
+    expect(errorRecorder.exceptions.map(({ error }) => error)).toEqual([result.current.error]);
   });
 });
 
