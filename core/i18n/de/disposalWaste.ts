@@ -31,4 +31,4 @@ export const disposalWaste = {
     "",
   ].join("\n"),
   timeLabel: "Uhr",
-};
+} as const;
