@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from "react-native";
 
 import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
+import { useLazySearchAddressForBulkyWaste } from "@/features/bulky-waste/api";
 import { useDepotContainersNearBy } from "@/features/disposal-locations/api";
 import { useLazySearchStreetCleaningAddress } from "@/features/home/api";
 import { DeviceForSettingsDocument } from "@/protocol";
@@ -105,6 +106,13 @@ describe("searches", () => {
   it.each([
     ["address", () => useLazySearchAddress(), "searchAddress", "  ", " Hafen "],
     [
+      "bulky-waste address",
+      () => useLazySearchAddressForBulkyWaste(),
+      "searchAddressForBulkyWaste",
+      " \n ",
+      "Hafenstraße\u00a03 ",
+    ],
+    [
       "street-cleaning",
       () => useLazySearchStreetCleaningAddress(),
       "searchStreetCleaningAddress",
@@ -129,6 +137,7 @@ describe("searches", () => {
         { input: text.trim() },
         { input: text.trim() },
       ]);
+      expect(client.cache.extract()).toEqual({});
     },
   );
 });
