@@ -1,6 +1,10 @@
+import type { Page } from "@playwright/test";
+
 import { expect, expectTabBar, startWithWhatsNewConfirmed, tab, test } from "./fixtures";
 
 const WHATS_NEW_HEADING = "Neu bei KELMOR";
+
+const headerBackLink = (page: Page) => page.getByRole("link", { name: /back$/ });
 
 test.describe("first start and identity", () => {
   test("registers the device and keeps its identity across a reload", async ({
@@ -138,6 +142,8 @@ test.describe("what's new", () => {
     await expect(page.getByText(WHATS_NEW_HEADING)).toBeVisible();
     await expect(page.getByText("Gelbe Wertstofftonne")).toBeVisible();
     await expect(page).toHaveURL(/\/whats-new$/);
+    // "Akzeptieren" is the way out: the header offers no way back.
+    await expect(headerBackLink(page)).toHaveCount(0);
 
     await page.getByRole("button", { name: "Akzeptieren" }).click();
     await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
@@ -160,6 +166,7 @@ test.describe("what's new", () => {
     await page.goto("/whats-new");
     await page.getByText("Datenschutzhinweise ansehen…").click();
     await expect(page).toHaveURL(/\/privacy-policy$/);
+    await expect(headerBackLink(page)).toHaveCount(1);
 
     await page.goBack();
     await expect(page.getByText(WHATS_NEW_HEADING)).toBeVisible();

@@ -28,6 +28,9 @@ export function WhatsNewScreen() {
           headerShadowVisible: false,
           title: "Neu",
           headerTitle: "",
+          // No way back from the header: "Akzeptieren" (or the system's back action) closes it.
+          headerBackVisible: false,
+          headerLeft: () => null,
           contentStyle: { backgroundColor: colors.background },
         }}
       />
