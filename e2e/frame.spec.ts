@@ -204,3 +204,65 @@ test.describe("not found", () => {
     await expectTabBar(page);
   });
 });
+
+type PushHook = { push: { emitTap: (data: Record<string, unknown>) => void } };
+
+/** Acts as if the user tapped a reminder carrying `data`, through the e2e-only web push driver. */
+async function tapNotification(page: Page, data: Record<string, unknown>) {
+  await page.evaluate((payload) => {
+    (window as unknown as { __kelmorTest: PushHook }).__kelmorTest.push.emitTap(payload);
+  }, data);
+}
+
+test.describe("notification tap", () => {
+  test("opens the calendar at the reminder's day and address", async ({
+    page,
+    devServer: _devServer,
+  }) => {
+    const errors: Error[] = [];
+    page.on("pageerror", (error) => errors.push(error));
+    await startWithWhatsNewConfirmed(page);
+    await page.goto("/");
+    await expectTabBar(page);
+    const calendarParams = () => Object.fromEntries(new URL(page.url()).searchParams);
+
+    // From the home tab, the router opens the calendar copy in the home stack.
+    await tapNotification(page, { wasteCollectionDate: "2025-03-14", addressId: "address-7" });
+    await expect(page).toHaveURL(/\/calendar\?/);
+    await expect(page.getByRole("heading", { name: "Kalender" })).toBeVisible();
+    // Midnight of the collection day in Berlin.
+    expect(calendarParams()).toEqual({
+      dateIsoString: "2025-03-13T23:00:00.000Z",
+      addressId: "address-7",
+    });
+
+    await tab(page, "Kalender").click();
+    await expect(page).toHaveURL(/\/calendar$/);
+    await tapNotification(page, { wasteCollectionDate: "2025-07-01" });
+    await expect(page).toHaveURL(/\/calendar\?/);
+    await expect(tab(page, "Kalender")).toHaveAttribute("aria-selected", "true");
+    // A reminder without an address passes none.
+    expect(calendarParams()).toEqual({ dateIsoString: "2025-06-30T22:00:00.000Z" });
+    expect(errors).toEqual([]);
+  });
+
+  test("shows nothing but the forced-update view when this version is switched off", async ({
+    page,
+    devServer,
+  }) => {
+    const errors: Error[] = [];
+    page.on("pageerror", (error) => errors.push(error));
+    await devServer.setAppConfig({ disableAndroidVersionLTE: "3.10.0" });
+    await startWithWhatsNewConfirmed(page);
+    await page.goto("/");
+    const openStore = page.getByRole("button", { name: "Google Play Store öffnen" });
+    await expect(openStore).toBeVisible();
+
+    await tapNotification(page, { wasteCollectionDate: "2025-03-14", addressId: "address-7" });
+
+    await page.waitForTimeout(500);
+    await expect(openStore).toBeVisible();
+    await expect(tab(page, "Kalender")).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
