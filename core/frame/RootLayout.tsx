@@ -13,6 +13,7 @@ import { loadAppFonts } from "@/design";
 
 import { lockScreenOrientation } from "./lockScreenOrientation";
 import { RootLayoutNav } from "./RootLayoutNav";
+import { useNavigationTracing } from "./useNavigationTracing";
 
 initErrorReporting();
 void lockScreenOrientation();
@@ -20,6 +21,7 @@ void lockScreenOrientation();
 loadAppFonts().catch(captureException);
 
 function RootLayoutContent() {
+  useNavigationTracing();
   return (
     <GestureHandlerRootView style={styles.root}>
       <ApolloProvider client={client}>
