@@ -73,6 +73,33 @@ describe("web map", () => {
     expect(camera.zoom).toBeCloseTo(10);
   });
 
+  it("keeps the zoom of a camera set before its first layout", async () => {
+    const ref = createRef<MapViewHandle>();
+    const onRegionChangeComplete = jest.fn();
+    render(
+      <MapView
+        ref={ref}
+        initialCamera={{
+          center: { latitude: 51, longitude: 7 },
+          zoom: 12,
+          heading: 0,
+          pitch: 0,
+          altitude: 0,
+        }}
+        onRegionChangeComplete={onRegionChangeComplete}
+      />,
+    );
+    layout(512, 256);
+    expect(dataOf("map-view")).toMatchObject({ latitude: 51, longitude: 7, zoom: 12 });
+    expect(onRegionChangeComplete).toHaveBeenLastCalledWith({
+      latitude: 51,
+      longitude: 7,
+      longitudeDelta: (360 / 4096) * 2,
+      latitudeDelta: 360 / 4096,
+    });
+    expect((await ref.current!.getCamera()).zoom).toBeCloseTo(12);
+  });
+
   it("follows a new controlled region", () => {
     const view = render(<MapView region={region} />);
     view.rerender(<MapView region={{ ...region, latitude: 48 }} />);

@@ -9,6 +9,8 @@ import {
 } from "react";
 import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from "react-native";
 
+import { useTheme } from "@/design/theme";
+
 import {
   cameraForRegion,
   DEFAULT_REGION,
@@ -18,7 +20,7 @@ import {
   zoomForRegion,
   type MapSize,
 } from "./projection";
-import type { MapMarkerProps, MapViewHandle, MapViewProps, Region } from "./types";
+import type { MapCamera, MapMarkerProps, MapViewHandle, MapViewProps, Region } from "./types";
 
 type MapState = { region: Region; size: MapSize };
 
@@ -65,11 +67,19 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   },
   ref,
 ) {
+  const { colors } = useTheme();
   const [size, setSize] = useState<MapSize>({ width: 0, height: 0 });
+  // A zoom means a different span at every width: a camera set before the first layout is
+  // worked out again once the map knows its size.
+  const cameraBeforeLayout = useRef<Partial<MapCamera> | undefined>(undefined);
+  const regionOfCamera = (next: Partial<MapCamera>, from: Region, mapSize: MapSize) => {
+    cameraBeforeLayout.current = mapSize.width > 0 ? undefined : next;
+    return regionForCamera(next, from, mapSize);
+  };
   const [current, setCurrent] = useState<Region>(() => {
     const startCamera = camera ?? initialCamera;
     if (region ?? initialRegion) return (region ?? initialRegion) as Region;
-    return startCamera ? regionForCamera(startCamera, DEFAULT_REGION, size) : DEFAULT_REGION;
+    return startCamera ? regionOfCamera(startCamera, DEFAULT_REGION, size) : DEFAULT_REGION;
   });
   const [lastAnimationDuration, setLastAnimationDuration] = useState<number | undefined>();
   const state = useRef({ current, size, onRegionChangeComplete });
@@ -83,12 +93,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   // A controlled region or camera moves the map like on the native side.
   const regionKey = region && JSON.stringify(region);
   useEffect(() => {
-    if (region && !sameRegion(region, state.current.current)) setCurrent(region);
+    if (region && !sameRegion(region, state.current.current)) {
+      cameraBeforeLayout.current = undefined;
+      setCurrent(region);
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [regionKey]);
   const cameraKey = camera && JSON.stringify(camera);
   useEffect(() => {
-    if (camera) setCurrent(regionForCamera(camera, state.current.current, state.current.size));
+    if (camera) setCurrent(regionOfCamera(camera, state.current.current, state.current.size));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cameraKey]);
 
@@ -102,9 +115,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     () => ({
       animateCamera: (next, options) => {
         setLastAnimationDuration(options?.duration);
-        moveTo(regionForCamera(next, state.current.current, state.current.size));
+        moveTo(regionOfCamera(next, state.current.current, state.current.size));
       },
       animateToRegion: (next, duration) => {
+        cameraBeforeLayout.current = undefined;
         setLastAnimationDuration(duration);
         moveTo(next);
       },
@@ -136,9 +150,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       })}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
-        setSize({ width, height });
+        const laidOut = { width, height };
+        setSize(laidOut);
+        const pending = cameraBeforeLayout.current;
+        if (pending && width > 0) moveTo(regionOfCamera(pending, state.current.current, laidOut));
       }}
-      style={[styles.map, style]}
+      style={[styles.map, { backgroundColor: colors.secondaryBackground }, style]}
     >
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -164,6 +181,7 @@ export function MapMarker({
   accessibilityLabel,
   onPress,
 }: MapMarkerProps) {
+  const { colors } = useTheme();
   const { region, size } = useContext(MapContext);
   const { x, y } = projectToView(coordinate, region, size);
   const visible = x >= 0 && x <= size.width && y >= 0 && y <= size.height;
@@ -187,14 +205,18 @@ export function MapMarker({
       ]}
     >
       {children ??
-        (image ? <Image source={image} style={styles.image} /> : <View style={styles.pin} />)}
+        (image ? (
+          <Image source={image} style={styles.image} />
+        ) : (
+          <View style={[styles.pin, { backgroundColor: colors.accent }]} />
+        ))}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  map: { overflow: "hidden", backgroundColor: "rgb(226, 232, 226)" },
+  map: { overflow: "hidden" },
   marker: { position: "absolute" },
   image: { width: 40, height: 40, resizeMode: "contain" },
-  pin: { width: 14, height: 14, borderRadius: 7, backgroundColor: "rgb(0, 177, 235)" },
+  pin: { width: 14, height: 14, borderRadius: 7 },
 });
