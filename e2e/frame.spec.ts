@@ -7,6 +7,9 @@ const WHATS_NEW_HEADING = "Neu bei KELMOR";
 const headerBackLink = (page: Page) => page.getByRole("link", { name: /back$/ });
 
 test.describe("first start and identity", () => {
+  // In a French browser registration sends the device's own language code; the texts stay German.
+  test.use({ locale: "fr-FR" });
+
   test("registers the device and keeps its identity across a reload", async ({
     page,
     devServer,
@@ -17,7 +20,7 @@ test.describe("first start and identity", () => {
 
     await expect.poll(async () => (await devServer.operations("registerDevice")).length).toBe(1);
     const [registration] = await devServer.operations("registerDevice");
-    expect(registration.variables).toMatchObject({ deviceOs: "ANDROID", locale: "de" });
+    expect(registration.variables).toMatchObject({ deviceOs: "ANDROID", locale: "fr" });
     const osDeviceId = registration.variables.osDeviceId;
     expect(typeof osDeviceId).toBe("string");
 
