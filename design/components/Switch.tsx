@@ -1,8 +1,10 @@
 import type { ReactElement } from "react";
 import {
+  Platform,
   Pressable,
   Switch as PlatformSwitch,
   StyleSheet,
+  View,
   type StyleProp,
   type SwitchProps as PlatformSwitchProps,
   type ViewStyle,
@@ -20,7 +22,11 @@ export type SwitchProps = Omit<PlatformSwitchProps, "value" | "onValueChange" | 
   style?: StyleProp<ViewStyle>;
 };
 
-/** A full-width row with a label and a switch; a tap anywhere on the row flips it. */
+/**
+ * A full-width row with a label and a switch; a tap anywhere on the row flips it. The switch
+ * itself takes no touches, so a tap on it reaches the row and reports the new value once
+ * (on the web a click on the switch would otherwise also bubble up to the row).
+ */
 export function Switch({
   value = false,
   onValueChange,
@@ -35,20 +41,32 @@ export function Switch({
       role="switch"
       aria-checked={value}
       accessibilityState={{ checked: value }}
+      disabled={switchProps.disabled}
       onPress={() => onValueChange?.(!value)}
       style={[styles.row, style]}
     >
       {textComponent ?? (text ? <UiText style={styles.label}>{text}</UiText> : null)}
-      <PlatformSwitch
-        trackColor={{ true: colors.accent }}
-        {...switchProps}
-        value={value}
-        onValueChange={onValueChange}
+      <View
+        pointerEvents="none"
+        aria-hidden
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
-      />
+      >
+        <PlatformSwitch
+          trackColor={{ true: colors.accent }}
+          thumbColor={colors.textOnAccent}
+          {...(Platform.OS === "web" && webActiveThumb(colors.textOnAccent))}
+          {...switchProps}
+          value={value}
+        />
+      </View>
     </Pressable>
   );
+}
+
+// The web switch colours its thumb in the on state by a prop of its own.
+function webActiveThumb(color: string) {
+  return { activeThumbColor: color } as object;
 }
 
 const styles = StyleSheet.create({

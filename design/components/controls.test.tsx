@@ -41,6 +41,14 @@ describe("Switch", () => {
     render(<Switch text="Erinnerung" value={false} />);
     expect(() => fireEvent.press(screen.getByText("Erinnerung"))).not.toThrow();
   });
+
+  it("a disabled switch ignores taps on its row", () => {
+    const onValueChange = jest.fn();
+    render(<Switch text="Erinnerung" value disabled onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByText("Erinnerung"));
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.getByRole("switch")).toBeDisabled();
+  });
 });
 
 // The native picker takes its entries as data, so read them off its children.
