@@ -46,7 +46,7 @@ export function SelectInput({
         onChange(chosen);
       }}
       // The web select would write the native-only colour out as an unknown attribute.
-      selectionColor={Platform.OS === "web" ? undefined : colors.textPrimary}
+      {...(Platform.OS !== "web" && { selectionColor: colors.textPrimary })}
       dropdownIconColor={colors.textMuted}
       style={StyleSheet.flatten([styles.picker, { color: colors.accent }, androidStyle])}
       itemStyle={StyleSheet.flatten(itemStyle)}
