@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    minWidth: 0,
     flexDirection: "row",
     alignItems: "center",
     gap: 8,
@@ -102,6 +103,15 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     paddingHorizontal: 16,
   },
-  input: { flex: 1, height: "100%", fontSize: 17, lineHeight: 17, paddingVertical: 0 },
+  // Without a zero minimum width a web input keeps its default width and pushes the
+  // clear button and the cancel text out of the field.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: "100%",
+    fontSize: 17,
+    lineHeight: 17,
+    paddingVertical: 0,
+  },
   cancel: { fontSize: 17 },
 });
