@@ -162,6 +162,23 @@ test.describe("what's new", () => {
     await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
   });
 
+  test("opens over the retry view while registration fails", async ({
+    page,
+    devServer: _devServer,
+  }) => {
+    await page.clock.install();
+    await page.route("**/graphql", (route) => route.abort("connectionrefused"));
+    await page.goto("/");
+    const retry = page.getByRole("button", { name: "Erneut versuchen" });
+    await expect(retry).toBeVisible();
+
+    await page.clock.runFor(1100);
+    await expect(page.getByText(WHATS_NEW_HEADING)).toBeVisible();
+    await page.getByRole("button", { name: "Akzeptieren" }).click();
+    await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
+    await expect(retry).toBeVisible();
+  });
+
   test("opens the privacy notice over the announcement and returns to it", async ({
     page,
     devServer: _devServer,
