@@ -117,6 +117,8 @@ test.describe("forced update", () => {
       }),
     ).toBeVisible();
     await expect(tab(page, "Startseite")).toHaveCount(0);
+    // Start-up runs underneath all the same.
+    await expect.poll(async () => (await devServer.operations("registerDevice")).length).toBe(1);
     // The announcement stays closed while the app is switched off.
     await page.waitForTimeout(1500);
     await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
