@@ -1,6 +1,5 @@
 import { forwardRef } from "react";
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   TextInput,
@@ -14,6 +13,7 @@ import {
 import { Icon } from "@/design/icons";
 import { getFont, useTheme } from "@/design/theme";
 
+import { Spinner } from "./Spinner";
 import { UiText } from "./UiText";
 
 export type SearchBarProps = TextInputProps & {
@@ -65,7 +65,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
           {...inputProps}
           style={[styles.input, getFont("400"), { color: colors.inputText }, inputStyle]}
         />
-        {showLoading && <ActivityIndicator size="small" color={colors.inputIcon} />}
+        {showLoading && <Spinner color={colors.inputIcon} />}
         {!!value && (
           <Pressable role="button" aria-label="Suche löschen" onPress={clear} hitSlop={8}>
             <Icon name="close" color={colors.inputIcon} size="title3" />

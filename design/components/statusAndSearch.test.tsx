@@ -36,6 +36,15 @@ describe("SearchBar", () => {
     expect(onCancel).toHaveBeenCalled();
   });
 
+  it("reports itself busy while its search runs", () => {
+    const view = render(<SearchBar value="Haupt" showLoading />);
+    expect(view.UNSAFE_root.findAll((node) => node.props["aria-busy"] === true)).not.toHaveLength(
+      0,
+    );
+    view.rerender(<SearchBar value="Haupt" />);
+    expect(view.UNSAFE_root.findAll((node) => node.props["aria-busy"] === true)).toHaveLength(0);
+  });
+
   it("lets the caller's props win over the app's", () => {
     render(<SearchBar placeholderTextColor="green" />);
     expect(screen.getByRole("searchbox").props.placeholderTextColor).toBe("green");
