@@ -39,6 +39,6 @@ export const UiTextInput = forwardRef<TextInput, UiTextInputProps>(function UiTe
 
 const styles = StyleSheet.create({
   container: { width: "100%" },
-  input: { minHeight: 26, justifyContent: "center", backgroundColor: "transparent" },
+  input: { minHeight: 26, textAlignVertical: "center", backgroundColor: "transparent" },
   error: { marginTop: 4 },
 });
