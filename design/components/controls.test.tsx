@@ -2,6 +2,7 @@ import { Picker } from "@react-native-picker/picker";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Children, type ReactElement, type ReactNode } from "react";
 
+import { setBoldTextEnabled } from "@/core/accessibility";
 import "@/core/i18n";
 
 import { Button } from "./Button";
@@ -134,6 +135,22 @@ describe("UiText", () => {
     const style = flat(screen.getByText("Text"));
     expect(style).toMatchObject(expected);
     if (!resetLineHeight) expect(style.paddingTop).toBeUndefined();
+  });
+});
+
+describe("UiText and bold text", () => {
+  afterEach(() => setBoldTextEnabled(false));
+
+  it("turned on while the app runs, thickens given weights only", () => {
+    setBoldTextEnabled(true);
+    render(
+      <>
+        <UiText weight="600">Mit Gewicht</UiText>
+        <UiText size="headline">Ohne Gewicht</UiText>
+      </>,
+    );
+    expect(flat(screen.getByText("Mit Gewicht")).fontFamily).toBe("URWDIN-Bold");
+    expect(flat(screen.getByText("Ohne Gewicht")).fontFamily).toBe("URWDIN-Demi");
   });
 });
 
