@@ -1,3 +1,4 @@
+import { gql } from "@apollo/client";
 import { parse, visit, type DocumentNode } from "graphql";
 
 import { getAppDisplayName, getAppVersion } from "@/core/config";
@@ -209,6 +210,39 @@ describe("local fields", () => {
     expect(data?.address?.displayName).toBe(expected);
   });
 
+  it("answers from the cache for an address written there without displayName", async () => {
+    const { sent, client } = fakeServer(() => ({}));
+    // As another operation that selects street and number only, or a cache edit, leaves it.
+    client.cache.writeQuery({
+      query: gql`
+        query seedAddress($addressId: ID!) {
+          address(id: $addressId) {
+            id
+            streetName
+            houseNumber
+            zipCode
+            districtName
+            geoLocation {
+              latitude
+              longitude
+            }
+            availableWasteCollectionBins {
+              type
+            }
+          }
+        }
+      `,
+      variables: { addressId: "a-edit" },
+      data: { address: { ...address("7a"), id: "a-edit" } },
+    });
+    const { data } = await client.query({
+      query: AddressDetailsDocument,
+      variables: { addressId: "a-edit" },
+    });
+    expect(sent).toHaveLength(0);
+    expect(data?.address?.displayName).toBe("Mühlenkamp\u00a07a");
+  });
+
   it("fills displayName of search results that bypass the cache", async () => {
     const { client } = fakeServer(() => ({
       data: {
@@ -260,6 +294,23 @@ describe("local fields", () => {
     const again = await client.query({ query: WasteTermsDocument });
     expect(pick(again.data?.wasteTerms)).toEqual(expectedTerms);
     expect(sent).toHaveLength(1);
+
+    const seeded = fakeServer(() => ({}));
+    seeded.client.cache.writeQuery({
+      query: gql`
+        query seedTerms {
+          wasteTerms {
+            id
+            fullTitle: title
+            aliases
+          }
+        }
+      `,
+      data: { wasteTerms },
+    });
+    const fromCache = await seeded.client.query({ query: WasteTermsDocument });
+    expect(seeded.sent).toHaveLength(0);
+    expect(pick(fromCache.data?.wasteTerms)).toEqual(expectedTerms);
 
     const fragment = client.readFragment({
       fragment: WasteTerms_FragmentFragmentDoc as DocumentNode,
