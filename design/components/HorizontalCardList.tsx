@@ -1,6 +1,13 @@
 import type { Href } from "expo-router";
 import { useCallback, useMemo, type ReactElement } from "react";
-import { FlatList, StyleSheet, useWindowDimensions, View } from "react-native";
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from "react-native";
 
 import { useIsTabletSize, useTheme } from "@/design/theme";
 
@@ -51,6 +58,16 @@ export type HorizontalCardListProps<T> = {
 // The list reaches this far above and below its cards, so their shadows aren't clipped;
 // the placement takes the same back so the row still takes only the cards' height.
 const SHADOW_ROOM = 55;
+
+// The web scroll view ignores snapToInterval; CSS snapping at each card's start, padded by
+// the list's inset, stops at the same offsets.
+const webSnap =
+  Platform.OS === "web"
+    ? {
+        list: (inset: number) => ({ scrollSnapType: "x mandatory", scrollPaddingLeft: inset }),
+        card: { scrollSnapAlign: "start" },
+      }
+    : undefined;
 
 type Row<T> = { isPlaceholder: true; key: string } | { isPlaceholder: false; item: T };
 
@@ -119,6 +136,7 @@ export function HorizontalCardList<T>({
         {...card}
         style={[
           { width: cardWidth, flex: 1 },
+          webSnap?.card as ViewStyle,
           minHeight !== undefined && { minHeight },
           card?.style,
         ]}
@@ -141,6 +159,7 @@ export function HorizontalCardList<T>({
         renderItem={renderRow}
         ItemSeparatorComponent={separator}
         showsHorizontalScrollIndicator={false}
+        style={webSnap?.list(spacing.horizontalMargin) as ViewStyle}
         snapToInterval={cardWidth + spacing.sectionHorizontalSpacing}
         snapToAlignment="start"
         decelerationRate="fast"
