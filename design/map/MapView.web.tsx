@@ -155,7 +155,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         const pending = cameraBeforeLayout.current;
         if (pending && width > 0) moveTo(regionOfCamera(pending, state.current.current, laidOut));
       }}
-      style={[styles.map, { backgroundColor: colors.secondaryBackground }, style]}
+      style={[styles.map, { backgroundColor: colors.inputBackground }, style]}
     >
       <Pressable
         style={StyleSheet.absoluteFill}
