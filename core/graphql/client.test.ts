@@ -1,4 +1,5 @@
 import { gql } from "@apollo/client";
+import { waitFor } from "@testing-library/react-native";
 import { parse, visit, type DocumentNode } from "graphql";
 
 import { getAppDisplayName, getAppVersion } from "@/core/config";
@@ -320,6 +321,31 @@ describe("local fields", () => {
       fullTitle: "Batterien (Gerätebatterien)",
       title: "Batterien",
     });
+  });
+});
+
+describe("reset", () => {
+  it("empties the cache and sends each watched query again", async () => {
+    const { sent, client } = fakeServer((name) =>
+      name === "appConfig" ? { data: { appConfig } } : { data: { wasteTerms } },
+    );
+    const watched = client.watchQuery({ query: AppConfigDocument });
+    const answers: unknown[] = [];
+    const subscription = watched.subscribe((result) => answers.push(result.data));
+    await client.query({ query: WasteTermsDocument });
+    await waitFor(() => expect(sent).toHaveLength(2));
+
+    await client.resetStore();
+    expect(sent.map((request) => request.body.operationName)).toEqual([
+      "appConfig",
+      "wasteTerms",
+      "appConfig",
+    ]);
+    expect(client.readQuery({ query: WasteTermsDocument })).toBeNull();
+    expect(client.readQuery({ query: AppConfigDocument })?.appConfig).toMatchObject({
+      inAppCacheVersion: 3,
+    });
+    subscription.unsubscribe();
   });
 });
 
