@@ -1,8 +1,6 @@
 import { GraphQLError, GraphQLScalarType, Kind } from "graphql";
 
-import { berlinMidnightIso, type Day, weekday } from "./days";
-import { holidaysOfYear } from "./sampleData";
-import { ymd } from "./days";
+import { berlinMidnightIso, weekday } from "./days";
 import { signUserToken } from "./jwt";
 import {
   newId,
@@ -203,15 +201,11 @@ function checkBulkyWasteRequest(state: DevServerState, args: Args): BulkyWasteRe
   return { street: parsed.street, streetName, houseNumber };
 }
 
-function holidayDays(today: Day): Set<Day> {
-  const { year } = ymd(today);
-  return new Set([year, year + 1].flatMap(holidaysOfYear).map((holiday) => holiday.day));
-}
-
 /** The next free working days, from a week ahead, less those already booked in the street. */
 function freeBulkyWasteDates(state: DevServerState, street: StreetRecord): string[] {
   if (street.bulkyWaste === "noDates") return [];
-  const holidays = holidayDays(state.today);
+  // The same holidays as the calendar shows, each dated at the city's midnight.
+  const holidays = new Set(state.holidays.map((holiday) => holiday.date));
   const taken = new Set(
     [...state.appointments.values()]
       .filter(
@@ -222,8 +216,8 @@ function freeBulkyWasteDates(state: DevServerState, street: StreetRecord): strin
   );
   const dates: string[] = [];
   for (let day = state.today + 7; dates.length < 8; day += 1) {
-    if (weekday(day) === 0 || weekday(day) === 6 || holidays.has(day)) continue;
     const date = berlinMidnightIso(day);
+    if (weekday(day) === 0 || weekday(day) === 6 || holidays.has(date)) continue;
     if (!taken.has(date)) dates.push(date);
   }
   return dates;
