@@ -1,6 +1,8 @@
 import type { DocumentNode } from "graphql";
 import { getOperationAST } from "graphql";
 
+import { CombinedGraphQLErrors, type ApolloClient } from "@apollo/client";
+
 import { createGraphqlClient } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import * as protocol from "@/protocol";
@@ -178,6 +180,34 @@ const steps: Step[] = [
 
 const nameOf = (document: DocumentNode) => getOperationAST(document)?.name?.value ?? "";
 
+// The operations that act on the caller's user, and so need its bearer token.
+const userScoped = [
+  "deviceIdentity",
+  "device",
+  "deviceForSettings",
+  "calendarSchedule",
+  "deviceForDepotContainerFavorites",
+  "mergeUsers",
+  "updateDeviceToken",
+  "updateDeviceLocale",
+  "deleteAllUserData",
+  "addUserAddress",
+  "deleteUserAddress",
+  "addPnSubWasteCollection",
+  "deletePnSubWasteCollection",
+  "updateNotificationOffset",
+  "addDepotContainerFavorite",
+  "deleteDepotContainerFavorite",
+  "bookBulkyWasteAppointment",
+];
+const sentVariables = new Map<string, Record<string, unknown>>();
+
+function send(client: ApolloClient, document: DocumentNode, variables: Record<string, unknown>) {
+  return getOperationAST(document)?.operation === "mutation"
+    ? client.mutate({ mutation: document, variables, errorPolicy: "all" })
+    : client.query({ query: document, variables, errorPolicy: "all", fetchPolicy: "network-only" });
+}
+
 let server: DevServer;
 
 beforeAll(async () => {
@@ -209,15 +239,8 @@ it("answers every operation with data and no errors", async () => {
       failures.push(`${name}: ${String(error)}`);
       continue;
     }
-    const isMutation = getOperationAST(document)?.operation === "mutation";
-    const result = isMutation
-      ? await client.mutate({ mutation: document, variables, errorPolicy: "all" })
-      : await client.query({
-          query: document,
-          variables,
-          errorPolicy: "all",
-          fetchPolicy: "network-only",
-        });
+    sentVariables.set(name, variables);
+    const result = await send(client, document, variables);
     const data = result.data as Answer | undefined;
     if (result.error || !data || Object.values(data).some((value) => value == null)) {
       failures.push(`${name}: ${result.error?.message ?? JSON.stringify(data)}`);
@@ -231,4 +254,18 @@ it("answers every operation with data and no errors", async () => {
   expect(failures).toEqual([]);
   const search = answers.get("searchAddress") as { searchAddress: { displayName: string }[] };
   expect(search.searchAddress[0].displayName).toBe("Mühlenkamp\u00a03");
+});
+
+it("refuses exactly the user-scoped operations without a token", async () => {
+  const client = createGraphqlClient({ uri: `${server.url}/graphql`, fetch: nodeFetch });
+  identityStore.setState({ authToken: undefined });
+  const codes: Record<string, string> = {};
+  for (const [document] of steps) {
+    const name = nameOf(document);
+    const result = await send(client, document, sentVariables.get(name) ?? {});
+    const errors = CombinedGraphQLErrors.is(result.error) ? result.error.errors : [];
+    codes[name] = String(errors[0]?.extensions?.code ?? "answered");
+  }
+  const refused = Object.keys(codes).filter((name) => codes[name] === "UNAUTHENTICATED");
+  expect(refused.sort()).toEqual([...userScoped].sort());
 });
