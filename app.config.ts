@@ -7,7 +7,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: env.KELMOR_DISPLAY_NAME ?? "KELMOR Zozediri",
   slug: "kelmor-zozediri",
-  version: "3.10.0",
+  version: "3.1.0",
   orientation: "default",
   scheme: "kelmor-zozediri",
   userInterfaceStyle: "automatic",

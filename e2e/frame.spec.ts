@@ -106,8 +106,8 @@ test.describe("forced update", () => {
     page,
     devServer,
   }) => {
-    // The app is version 3.10.0; a limit at its version switches it off.
-    await devServer.setAppConfig({ disableAndroidVersionLTE: "3.10.0" });
+    // The app is version 3.1.0; a limit at its version switches it off.
+    await devServer.setAppConfig({ disableAndroidVersionLTE: "3.1.0" });
     await page.goto("/");
 
     await expect(page.getByRole("button", { name: "Google Play Store öffnen" })).toBeVisible();
@@ -126,7 +126,7 @@ test.describe("forced update", () => {
 
   test("starts normally when the limit lies below this version", async ({ page, devServer }) => {
     await startWithWhatsNewConfirmed(page);
-    await devServer.setAppConfig({ disableAndroidVersionLTE: "3.9.9" });
+    await devServer.setAppConfig({ disableAndroidVersionLTE: "3.0.9" });
     await page.goto("/");
     await expectTabBar(page);
     await expect(page.getByRole("button", { name: "Google Play Store öffnen" })).toHaveCount(0);
@@ -274,7 +274,7 @@ test.describe("notification tap", () => {
   }) => {
     const errors: Error[] = [];
     page.on("pageerror", (error) => errors.push(error));
-    await devServer.setAppConfig({ disableAndroidVersionLTE: "3.10.0" });
+    await devServer.setAppConfig({ disableAndroidVersionLTE: "3.1.0" });
     await startWithWhatsNewConfirmed(page);
     await page.goto("/");
     const openStore = page.getByRole("button", { name: "Google Play Store öffnen" });

@@ -31,6 +31,6 @@ describe("where expo-application has no answer, as on the web", () => {
       nativeBuildVersion: null,
     }));
     const { getReadableAppVersion: readable } = require("./appInfo") as typeof import("./appInfo");
-    expect(readable()).toBe("3.10.0 (1)");
+    expect(readable()).toBe("3.1.0 (1)");
   });
 });
