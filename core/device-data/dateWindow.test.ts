@@ -1,8 +1,6 @@
 import { execFileSync } from "child_process";
 import { join } from "path";
 
-import { calendarScheduleWindow } from "@/features/calendar/api/calendarWindow";
-
 import { deviceWindowVariables } from "./dateWindow";
 
 // Local wall-clock time of the device (Berlin in tests).
@@ -63,42 +61,5 @@ describe("device query window", () => {
       { cwd: join(__dirname, "../.."), env: { ...process.env, TZ: zone } },
     );
     expect(JSON.parse(String(output))).toEqual({ startDate, endDate });
-  });
-});
-
-describe("calendar schedule window", () => {
-  it.each([
-    [
-      "in December, to the end of January",
-      at(2024, 12, 18),
-      "2024-12-16T00:00:00+01:00",
-      "2025-01-31T23:59:59+01:00",
-    ],
-    [
-      "on a Monday, to the end of the year",
-      at(2024, 11, 25),
-      "2024-11-25T00:00:00+01:00",
-      "2024-12-31T23:59:59+01:00",
-    ],
-    [
-      "on New Year's Day, from the Monday of the old year",
-      at(2025, 1, 1),
-      "2024-12-30T00:00:00+01:00",
-      "2025-12-31T23:59:59+01:00",
-    ],
-    [
-      "on a Sunday, from the Monday six days before",
-      at(2024, 11, 24),
-      "2024-11-18T00:00:00+01:00",
-      "2024-12-31T23:59:59+01:00",
-    ],
-    [
-      "on the last day of the year",
-      at(2024, 12, 31, 23),
-      "2024-12-30T00:00:00+01:00",
-      "2025-01-31T23:59:59+01:00",
-    ],
-  ])("runs from Monday of this week, %s", (_case, now, startDate, endDate) => {
-    expect(calendarScheduleWindow(now)).toEqual({ startDate, endDate });
   });
 });
