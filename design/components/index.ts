@@ -13,6 +13,7 @@ export * from "./HorizontalCardList";
 export * from "./listLayout";
 export * from "./MapHeader";
 export * from "./markdownLinks";
+export * from "./ModalIndexStack";
 export * from "./ModalStatusBar";
 export * from "./NetworkErrorView";
 export * from "./NumericStepper";

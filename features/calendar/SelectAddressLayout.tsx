@@ -1,13 +1,5 @@
-import { Stack } from "expo-router";
-
-import { defaultRootStackOptions, ModalThemeProvider } from "@/design";
+import { ModalIndexStack } from "@/design";
 
 export function SelectAddressLayout() {
-  return (
-    <ModalThemeProvider>
-      <Stack screenOptions={defaultRootStackOptions}>
-        <Stack.Screen name="index" />
-      </Stack>
-    </ModalThemeProvider>
-  );
+  return <ModalIndexStack />;
 }
