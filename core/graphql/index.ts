@@ -2,3 +2,4 @@ export { client, createGraphqlClient, graphqlEndpoint, resetStore } from "./clie
 export type { GraphqlClientOptions } from "./client";
 export { graphqlEndpointFromHost } from "./endpoint";
 export { joinDisplayName, splitWasteTermTitle } from "./localFields";
+export { useLazyTextSearch } from "./useLazyTextSearch";

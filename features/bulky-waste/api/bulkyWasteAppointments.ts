@@ -1,7 +1,7 @@
 import type { Reference } from "@apollo/client";
-import { useLazyQuery, useMutation } from "@apollo/client/react";
-import { useCallback } from "react";
+import { useMutation } from "@apollo/client/react";
 
+import { useLazyTextSearch } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import {
   BookBulkyWasteAppointmentDocument,
@@ -11,21 +11,7 @@ import {
 
 /** Searches pick-up addresses on demand, always at the server; blank texts send nothing. */
 export function useLazySearchAddressForBulkyWaste() {
-  const [execute, result] = useLazyQuery(SearchAddressForBulkyWasteDocument, {
-    fetchPolicy: "no-cache",
-  });
-  const search = useCallback(
-    async (text: string) => {
-      const input = text.trim();
-      if (!input) {
-        return undefined;
-      }
-      // A failure stays in the result's error; the screen then lists nothing.
-      return execute({ variables: { input } }).catch(() => undefined);
-    },
-    [execute],
-  );
-  return [search, result] as const;
+  return useLazyTextSearch(SearchAddressForBulkyWasteDocument);
 }
 
 // Both screens read failures, also of the request itself, from the accessor's state,

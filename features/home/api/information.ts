@@ -1,6 +1,6 @@
-import { useLazyQuery, useQuery } from "@apollo/client/react";
-import { useCallback } from "react";
+import { useQuery } from "@apollo/client/react";
 
+import { useLazyTextSearch } from "@/core/graphql";
 import {
   FaqDocument,
   FaqsDocument,
@@ -31,20 +31,7 @@ export function useNewsPost(newsId: string) {
 
 /** Searches streets on demand, always at the server, from two characters on. */
 export function useLazySearchStreetCleaningAddress() {
-  const [execute, result] = useLazyQuery(SearchStreetCleaningAddressDocument, {
-    fetchPolicy: "no-cache",
-  });
-  const search = useCallback(
-    async (text: string) => {
-      const input = text.trim();
-      if (input.length < STREET_SEARCH_MIN_LENGTH) {
-        return undefined;
-      }
-      return execute({ variables: { input } }).catch(() => undefined);
-    },
-    [execute],
-  );
-  return [search, result] as const;
+  return useLazyTextSearch(SearchStreetCleaningAddressDocument, STREET_SEARCH_MIN_LENGTH);
 }
 
 /** Takes the id of a street-cleaning address, not of a saved address. */
