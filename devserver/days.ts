@@ -40,11 +40,6 @@ export function berlinMidnightIso(day: Day): string {
   return new Date(new TZDate(year, month - 1, date, TIMEZONE).getTime()).toISOString();
 }
 
-/** The day of the Monday on or before the day. */
-export function mondayOnOrBefore(day: Day): Day {
-  return day - ((weekday(day) + 6) % 7);
-}
-
 // Anonymous Gregorian algorithm (Meeus/Jones/Butcher).
 export function easterSunday(year: number): Day {
   const a = year % 19;
