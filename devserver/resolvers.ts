@@ -79,6 +79,12 @@ function distanceKm(a: GeoPoint, b: GeoPoint): number {
   return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)) * 1000) / 1000;
 }
 
+function requireDepotContainer(state: DevServerState, id: unknown): DepotContainerRecord {
+  const container = state.depotContainers.find((entry) => entry.id === id);
+  if (!container) throw notFound("Depot container");
+  return container;
+}
+
 const withDistance = (container: DepotContainerRecord, from: GeoPoint) => ({
   ...container,
   distance: distanceKm(container.geoLocation, from),
@@ -108,8 +114,18 @@ function parseStreetQuery(state: DevServerState, query: string): StreetQuery | n
   return null;
 }
 
-function streetAddresses(state: DevServerState, street: StreetRecord): AddressRecord[] {
-  return [...state.addresses.values()].filter((address) => address.streetSlug === street.slug);
+/** The street's addresses, or those whose house number starts with the given normalised text. */
+function streetAddresses(
+  state: DevServerState,
+  street: StreetRecord,
+  houseNumberStart: string | null = null,
+): AddressRecord[] {
+  return [...state.addresses.values()].filter(
+    (address) =>
+      address.streetSlug === street.slug &&
+      (houseNumberStart === null ||
+        normalizeSearchText(address.houseNumber).startsWith(houseNumberStart)),
+  );
 }
 
 function matchingStreets(state: DevServerState, query: string): StreetRecord[] {
@@ -121,18 +137,12 @@ function matchingStreets(state: DevServerState, query: string): StreetRecord[] {
 function searchAddress(state: DevServerState, query: string) {
   const parsed = parseStreetQuery(state, query);
   if (parsed) {
-    return streetAddresses(state, parsed.street)
-      .filter((address) =>
-        parsed.houseNumber === null
-          ? true
-          : normalizeSearchText(address.houseNumber).startsWith(parsed.houseNumber),
-      )
-      .map((address) => ({
-        streetName: address.streetName,
-        houseNumber: address.houseNumber,
-        isExactMatch: normalizeSearchText(address.houseNumber) === parsed.houseNumber,
-        address,
-      }));
+    return streetAddresses(state, parsed.street, parsed.houseNumber).map((address) => ({
+      streetName: address.streetName,
+      houseNumber: address.houseNumber,
+      isExactMatch: normalizeSearchText(address.houseNumber) === parsed.houseNumber,
+      address,
+    }));
   }
   return matchingStreets(state, query).map((street) => ({
     streetName: street.name,
@@ -150,13 +160,10 @@ function searchAddressForBulkyWaste(state: DevServerState, query: string) {
     return matchingStreets(state, query).map((street) => bulkyResult(street, null));
   }
   const { street, houseNumber } = parsed;
-  const addresses = streetAddresses(state, street);
+  const known = streetAddresses(state, street, houseNumber);
   if (houseNumber === null) {
-    return [bulkyResult(street, null), ...addresses.map((a) => bulkyResult(street, a.houseNumber))];
+    return [bulkyResult(street, null), ...known.map((a) => bulkyResult(street, a.houseNumber))];
   }
-  const known = addresses.filter((address) =>
-    normalizeSearchText(address.houseNumber).startsWith(houseNumber),
-  );
   if (known.length > 0) return known.map((address) => bulkyResult(street, address.houseNumber));
   // The pick-up service knows every house of a street, not only those with bins on record.
   return HOUSE_NUMBER.test(houseNumber) ? [bulkyResult(street, houseNumber.replace(" ", ""))] : [];
@@ -485,8 +492,7 @@ export const resolvers = {
     addUserDepotContainerFavorite: (_: unknown, args: Args, context: RequestContext) => {
       const { state } = context;
       const user = requireUser(context);
-      const container = state.depotContainers.find((entry) => entry.id === args.depotContainerId);
-      if (!container) throw notFound("Depot container");
+      const container = requireDepotContainer(state, args.depotContainerId);
       if (!user.favoriteContainerIds.includes(container.id))
         user.favoriteContainerIds.push(container.id);
       return withDistance(container, state.cityCentre);
@@ -494,15 +500,13 @@ export const resolvers = {
     deleteUserDepotContainerFavorite: (_: unknown, args: Args, context: RequestContext) => {
       const { state } = context;
       const user = requireUser(context);
-      const container = state.depotContainers.find((entry) => entry.id === args.depotContainerId);
-      if (!container) throw notFound("Depot container");
+      const container = requireDepotContainer(state, args.depotContainerId);
       user.favoriteContainerIds = user.favoriteContainerIds.filter((id) => id !== container.id);
       return withDistance(container, state.cityCentre);
     },
     reportDepotContainer: (_: unknown, args: Args, context: RequestContext) => {
       const { state } = context;
-      const container = state.depotContainers.find((entry) => entry.id === args.containerId);
-      if (!container) throw notFound("Depot container");
+      const container = requireDepotContainer(state, args.containerId);
       const types = args.containerTypes as string[];
       const offered = {
         WASTE_PAPER: container.isWastePaper,
