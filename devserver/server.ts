@@ -26,7 +26,8 @@ export interface DevServer {
   close: () => Promise<void>;
 }
 
-export type FailureMode = "ok" | "down" | "graphql-error";
+const failureModes = ["ok", "down", "graphql-error"] as const;
+export type FailureMode = (typeof failureModes)[number];
 
 export interface LoggedOperation {
   operationName: string | null;
@@ -70,6 +71,10 @@ function readBody(request: IncomingMessage): Promise<string> {
     request.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
     request.on("error", reject);
   });
+}
+
+async function readJsonBody<T>(request: IncomingMessage): Promise<T> {
+  return JSON.parse((await readBody(request)) || "{}") as T;
 }
 
 function sendJson(response: ServerResponse, status: number, body: unknown) {
@@ -220,10 +225,8 @@ export async function startDevServer({
       }
     }
     if (pathname === "/__dev/mode" && method === "POST") {
-      const { mode: requested } = JSON.parse((await readBody(request)) || "{}") as {
-        mode?: string;
-      };
-      if (requested !== "ok" && requested !== "down" && requested !== "graphql-error") {
+      const { mode: requested } = await readJsonBody<{ mode?: FailureMode }>(request);
+      if (!requested || !failureModes.includes(requested)) {
         return sendJson(response, 400, { error: 'mode must be "ok", "down" or "graphql-error"' });
       }
       mode = requested;
@@ -231,7 +234,7 @@ export async function startDevServer({
     }
     if (pathname === "/__dev/config") {
       if (method === "POST") {
-        const changes = JSON.parse((await readBody(request)) || "{}") as Record<string, unknown>;
+        const changes = await readJsonBody<Record<string, unknown>>(request);
         const unknown = Object.keys(changes).filter(
           (key) => !appConfigFields.includes(key as keyof AppConfigRecord),
         );
