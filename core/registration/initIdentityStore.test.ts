@@ -185,6 +185,15 @@ describe("initIdentityStore runs", () => {
     });
   });
 
+  it("report a stored token that cannot be decoded once and go on without a user id", async () => {
+    await store({ token: "not-a-jwt", deviceId: "device-old" });
+    identify.mockResolvedValue({ id: "device-old", osDeviceId: OS_ID });
+    await initIdentityStore();
+    expect(errorRecorder.exceptions).toHaveLength(1);
+    expect(errorRecorder.user).toBeNull();
+    expect(identityStore.getState()).toMatchObject({ isReady: true, userId: undefined });
+  });
+
   it("verify a device id moved from the legacy key", async () => {
     jest.spyOn(console, "log").mockImplementation(() => undefined);
     await store({ token: OLD_TOKEN });

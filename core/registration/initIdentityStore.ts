@@ -8,7 +8,7 @@ import {
   setErrorReportingTag,
   setErrorReportingUser,
 } from "@/core/errors";
-import { getUserIdFromJwt, identityStore } from "@/core/identity";
+import { identityStore } from "@/core/identity";
 import { getStorageKey, storageAdapter } from "@/core/storage";
 
 import { getDeviceIdentity } from "./getDeviceIdentity";
@@ -26,7 +26,8 @@ async function registerAndStoreDevice(osDeviceId: string) {
     deviceIdWithStorage(device.id),
     Promise.resolve().then(() => setErrorReportingTag("device_id", device.id)),
   ]);
-  const userId = getUserIdFromJwt(token);
+  // The store decoded the token already: decoding it again would report a broken one twice.
+  const { userId } = identityStore.getState();
   if (userId) {
     await analytics.setUserId(userId);
     setErrorReportingUser(userId);
@@ -78,7 +79,7 @@ export async function initIdentityStore(): Promise<void> {
     ]);
     if (storedToken) {
       identityStore.setState({ authToken: storedToken });
-      const userId = getUserIdFromJwt(storedToken);
+      const { userId } = identityStore.getState();
       if (userId) {
         setErrorReportingUser(userId);
         await analytics.setUserId(userId);
