@@ -7,6 +7,7 @@ import { identityStore } from "@/core/identity";
 import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 
+import { useIdentityGate } from "./identityGate";
 import { useAppConfig } from "./useAppConfig";
 import { useDevice } from "./useDevice";
 import { useDeviceForSettings } from "./useDeviceForSettings";
@@ -56,6 +57,28 @@ beforeEach(async () => {
     osDeviceId: "os-1",
     registrationError: undefined,
     _isRegisteringDevice: false,
+  });
+});
+
+describe("useIdentityGate", () => {
+  it("redraws when readiness changes, not at every field a registration run writes", () => {
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useIdentityGate();
+    });
+    act(() => identityStore.setState({ _isRegisteringDevice: true }));
+    act(() => identityStore.setState({ authToken: "old" }));
+    act(() => identityStore.setState({ deviceId: "device-old" }));
+    act(() => identityStore.setState({ authToken: "new", deviceId: "device-new" }));
+    expect(draws).toBe(1);
+    act(() => identityStore.setState({ _isRegisteringDevice: false }));
+    expect(draws).toBe(2);
+    expect(result.current).toEqual({
+      osDeviceId: "os-1",
+      isReady: true,
+      waitingForIdentity: false,
+    });
   });
 });
 

@@ -1,7 +1,9 @@
 import { useEffect } from "react";
+import { useShallow } from "zustand/react/shallow";
 
 import { captureException } from "@/core/errors";
-import { useIdentityStore } from "@/core/identity";
+import { identityStore } from "@/core/identity";
+import { useNamedStore } from "@/core/stores";
 
 /**
  * What an accessor of the device's data needs from the identity: it sends
@@ -9,8 +11,16 @@ import { useIdentityStore } from "@/core/identity";
  * registration error stands.
  */
 export function useIdentityGate() {
-  const { osDeviceId, isReady, registrationError } = useIdentityStore();
-  return { osDeviceId, isReady, waitingForIdentity: !isReady && !registrationError };
+  // Picks only what the gate reads: a registration run writes the token and device id several
+  // times, and each write would otherwise redraw every screen that holds an accessor.
+  return useNamedStore(
+    identityStore,
+    useShallow(({ osDeviceId, isReady, registrationError }) => ({
+      osDeviceId,
+      isReady,
+      waitingForIdentity: !isReady && !registrationError,
+    })),
+  );
 }
 
 /** Hands each new query error to error reporting; the error stays in the result. */

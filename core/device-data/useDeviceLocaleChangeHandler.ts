@@ -1,8 +1,9 @@
 import { useLocales } from "expo-localization";
 import { useEffect, useMemo } from "react";
 
-import { useIdentityStore } from "@/core/identity";
+import { identityStore } from "@/core/identity";
 import { getLocaleWithFallback } from "@/core/i18n";
+import { useNamedStore } from "@/core/stores";
 
 import { useDevice } from "./useDevice";
 import { useUpdateDeviceLocale } from "./useUpdateDeviceLocale";
@@ -10,7 +11,7 @@ import { useUpdateDeviceLocale } from "./useUpdateDeviceLocale";
 /** Keeps the language in the server's device record equal to the app's language. */
 export function useDeviceLocaleChangeHandler(): void {
   const { data } = useDevice();
-  const { osDeviceId } = useIdentityStore();
+  const osDeviceId = useNamedStore(identityStore, (state) => state.osDeviceId);
   const [updateDeviceLocale] = useUpdateDeviceLocale();
   const locales = useLocales();
   const languageCode = locales[0]?.languageCode ?? undefined;

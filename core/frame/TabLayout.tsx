@@ -2,7 +2,8 @@ import { Tabs } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
-import { useIdentityStore } from "@/core/identity";
+import { identityStore } from "@/core/identity";
+import { useNamedStore } from "@/core/stores";
 import { getFont, useTheme } from "@/design";
 
 import { RegistrationRetryView } from "./RegistrationRetryView";
@@ -10,7 +11,7 @@ import { TabBarIcon } from "./TabBarIcon";
 import { useShowWhatsNew } from "./useShowWhatsNew";
 
 export function TabLayout() {
-  const { registrationError } = useIdentityStore();
+  const registrationError = useNamedStore(identityStore, (state) => state.registrationError);
   const { colors } = useTheme();
   const { t } = useTranslation("navigation");
   useShowWhatsNew();
