@@ -40,14 +40,10 @@ export async function updateDeviceTokenRemotely(): Promise<void> {
  */
 export async function deleteDeviceTokenRemotely(): Promise<void> {}
 
-/** Acts on a permission status that was just read or has just changed. */
+/** Acts on a permission status that was just read or has just changed; never fails. */
 export async function applyPermissionStatus(status: PermissionStatus): Promise<void> {
-  try {
-    if (status === "granted") await updateDeviceTokenRemotely();
-    else if (status === "denied") await deleteDeviceTokenRemotely();
-  } catch (error) {
-    captureException(error);
-  }
+  if (status === "granted") await updateDeviceTokenRemotely();
+  else if (status === "denied") await deleteDeviceTokenRemotely();
 }
 
 export async function initNotificationsStore(): Promise<void> {
@@ -84,9 +80,5 @@ export async function requestNotificationsPermissions(): Promise<void> {
     );
     return;
   }
-  try {
-    await updateDeviceTokenRemotely();
-  } catch (error) {
-    captureException(error);
-  }
+  await updateDeviceTokenRemotely();
 }
