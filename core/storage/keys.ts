@@ -1,17 +1,7 @@
 import { getAppEnvrionment, type AppEnvironment } from "@/core/config";
 import { getOsUniqueDeviceId } from "@/core/device";
 
-export type StorageKeyName =
-  | "authenticationToken"
-  | "deviceIdentity"
-  | "_deviceIdentityWithoutId"
-  | "isTrackingDisabled"
-  | "cacheVersion"
-  | "ratingLastPresentationDate"
-  | "selectedAddressId"
-  | "didConfirmWhatsNew3010000";
-
-export const storageKeyNames: readonly StorageKeyName[] = [
+export const storageKeyNames = [
   "authenticationToken",
   "deviceIdentity",
   "_deviceIdentityWithoutId",
@@ -20,7 +10,9 @@ export const storageKeyNames: readonly StorageKeyName[] = [
   "ratingLastPresentationDate",
   "selectedAddressId",
   "didConfirmWhatsNew3010000",
-];
+] as const;
+
+export type StorageKeyName = (typeof storageKeyNames)[number];
 
 export const environmentSuffixes = ["", "_BETA_", "_DEV_"] as const;
 
