@@ -27,6 +27,10 @@ export class DevServerControl {
     return operationName ? log.filter((entry) => entry.operationName === operationName) : log;
   }
 
+  async operationCount(operationName: string): Promise<number> {
+    return (await this.operations(operationName)).length;
+  }
+
   /** Replaces fields of the remote configuration (`appConfig`). */
   async setAppConfig(config: Record<string, unknown>): Promise<void> {
     await this.send("config", config);

@@ -19,16 +19,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ server }, provide) => {
     await provide(server.url);
   },
-  devServer: async ({ server }, provide) => {
-    const control = new DevServerControl(server.url);
-    await control.reset();
-    await provide(control);
-  },
+  // Automatic, so that every test starts from fresh sample data whether it reads the server or not.
+  devServer: [
+    async ({ server }, provide) => {
+      const control = new DevServerControl(server.url);
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
 
-export const TAB_LABELS = ["Startseite", "Kalender", "Abgabeorte", "Abfall-ABC"] as const;
+const TAB_LABELS = ["Startseite", "Kalender", "Abgabeorte", "Abfall-ABC"] as const;
 
 export function tab(page: Page, label: string) {
   return page.getByRole("tab", { name: label });
@@ -40,9 +44,29 @@ export async function expectTabBar(page: Page) {
   }
 }
 
+/** Where the web build keeps the what's-new confirmation of this version. */
+const WHATS_NEW_CONFIRMATION_KEY = "DidConfirmWhatsNew3010000";
+
 /** Stores the what's-new confirmation before the app starts, as after an earlier "Akzeptieren". */
 export async function startWithWhatsNewConfirmed(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem("DidConfirmWhatsNew3010000", "1");
-  });
+  await page.addInitScript((key) => {
+    window.localStorage.setItem(key, "1");
+  }, WHATS_NEW_CONFIRMATION_KEY);
+}
+
+export function whatsNewConfirmation(page: Page) {
+  return page.evaluate((key) => window.localStorage.getItem(key), WHATS_NEW_CONFIRMATION_KEY);
+}
+
+/** Makes every GraphQL request fail as if the server were unreachable; the result undoes it. */
+export async function blockGraphql(page: Page): Promise<() => Promise<void>> {
+  await page.route("**/graphql", (route) => route.abort("connectionrefused"));
+  return () => page.unroute("**/graphql");
+}
+
+/** Collects the errors the page throws from here on. */
+export function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on("pageerror", (error) => errors.push(error));
+  return errors;
 }

@@ -1,10 +1,22 @@
 import type { Page } from "@playwright/test";
 
-import { expect, expectTabBar, startWithWhatsNewConfirmed, tab, test } from "./fixtures";
+import {
+  blockGraphql,
+  collectPageErrors,
+  expect,
+  expectTabBar,
+  startWithWhatsNewConfirmed,
+  tab,
+  test,
+  whatsNewConfirmation,
+} from "./fixtures";
 
 const WHATS_NEW_HEADING = "Neu bei KELMOR";
 
 const headerBackLink = (page: Page) => page.getByRole("link", { name: /back$/ });
+const retryButton = (page: Page) => page.getByRole("button", { name: "Erneut versuchen" });
+const openStoreButton = (page: Page) =>
+  page.getByRole("button", { name: "Google Play Store öffnen" });
 
 test.describe("first start and identity", () => {
   // In a French browser registration sends the device's own language code; the texts stay German.
@@ -18,7 +30,7 @@ test.describe("first start and identity", () => {
     await page.goto("/");
     await expectTabBar(page);
 
-    await expect.poll(async () => (await devServer.operations("registerDevice")).length).toBe(1);
+    await expect.poll(() => devServer.operationCount("registerDevice")).toBe(1);
     const [registration] = await devServer.operations("registerDevice");
     expect(registration.variables).toMatchObject({ deviceOs: "ANDROID", locale: "fr" });
     const osDeviceId = registration.variables.osDeviceId;
@@ -27,9 +39,7 @@ test.describe("first start and identity", () => {
     await page.reload();
     await expectTabBar(page);
     // The second start checks the stored device with the server instead of registering again.
-    await expect
-      .poll(async () => (await devServer.operations("deviceIdentity")).length)
-      .toBeGreaterThan(0);
+    await expect.poll(() => devServer.operationCount("deviceIdentity")).toBeGreaterThan(0);
     expect(await devServer.operations("registerDevice")).toHaveLength(1);
     const [check] = await devServer.operations("deviceIdentity");
     expect(JSON.stringify(check.variables)).not.toContain("undefined");
@@ -45,7 +55,7 @@ test.describe("first start and identity", () => {
     devServer,
   }) => {
     await startWithWhatsNewConfirmed(page);
-    await page.route("**/graphql", (route) => route.abort("connectionrefused"));
+    const unblockGraphql = await blockGraphql(page);
     await page.goto("/");
 
     await expect(
@@ -53,11 +63,11 @@ test.describe("first start and identity", () => {
     ).toBeVisible();
     await expect(tab(page, "Startseite")).toHaveCount(0);
 
-    await page.unroute("**/graphql");
-    await page.getByRole("button", { name: "Erneut versuchen" }).click();
+    await unblockGraphql();
+    await retryButton(page).click();
 
     await expectTabBar(page);
-    await expect.poll(async () => (await devServer.operations("registerDevice")).length).toBe(1);
+    await expect.poll(() => devServer.operationCount("registerDevice")).toBe(1);
   });
 
   test("offline, the retry view offers no retry until the connection is back", async ({
@@ -65,9 +75,9 @@ test.describe("first start and identity", () => {
     context,
   }) => {
     await startWithWhatsNewConfirmed(page);
-    await page.route("**/graphql", (route) => route.abort("connectionrefused"));
+    const unblockGraphql = await blockGraphql(page);
     await page.goto("/");
-    const retry = page.getByRole("button", { name: "Erneut versuchen" });
+    const retry = retryButton(page);
     await expect(retry).toBeVisible();
 
     await context.setOffline(true);
@@ -75,14 +85,14 @@ test.describe("first start and identity", () => {
     await expect(retry).toHaveCount(0);
 
     await context.setOffline(false);
-    await page.unroute("**/graphql");
+    await unblockGraphql();
     await retry.click();
     await expectTabBar(page);
   });
 });
 
 test.describe("tab bar", () => {
-  test("each tab opens its own stack", async ({ page, devServer: _devServer }) => {
+  test("each tab opens its own stack", async ({ page }) => {
     await startWithWhatsNewConfirmed(page);
     await page.goto("/");
     await expectTabBar(page);
@@ -110,7 +120,7 @@ test.describe("forced update", () => {
     await devServer.setAppConfig({ disableAndroidVersionLTE: "3.1.0" });
     await page.goto("/");
 
-    await expect(page.getByRole("button", { name: "Google Play Store öffnen" })).toBeVisible();
+    await expect(openStoreButton(page)).toBeVisible();
     await expect(
       page.getByText("führen Sie bitte ein Update über den Google Play Store durch.", {
         exact: false,
@@ -118,7 +128,7 @@ test.describe("forced update", () => {
     ).toBeVisible();
     await expect(tab(page, "Startseite")).toHaveCount(0);
     // Start-up runs underneath all the same.
-    await expect.poll(async () => (await devServer.operations("registerDevice")).length).toBe(1);
+    await expect.poll(() => devServer.operationCount("registerDevice")).toBe(1);
     // The announcement stays closed while the app is switched off.
     await page.waitForTimeout(1500);
     await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
@@ -129,14 +139,13 @@ test.describe("forced update", () => {
     await devServer.setAppConfig({ disableAndroidVersionLTE: "3.0.9" });
     await page.goto("/");
     await expectTabBar(page);
-    await expect(page.getByRole("button", { name: "Google Play Store öffnen" })).toHaveCount(0);
+    await expect(openStoreButton(page)).toHaveCount(0);
   });
 });
 
 test.describe("what's new", () => {
   test("opens after about a second on a first start and stays closed once accepted", async ({
     page,
-    devServer: _devServer,
   }) => {
     await page.clock.install();
     await page.goto("/");
@@ -154,9 +163,7 @@ test.describe("what's new", () => {
     await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
     await expect(page).toHaveURL(/\/$/);
     await expectTabBar(page);
-    expect(
-      await page.evaluate(() => window.localStorage.getItem("DidConfirmWhatsNew3010000")),
-    ).toBe("1");
+    expect(await whatsNewConfirmation(page)).toBe("1");
 
     await page.reload();
     await expectTabBar(page);
@@ -164,14 +171,11 @@ test.describe("what's new", () => {
     await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
   });
 
-  test("opens over the retry view while registration fails", async ({
-    page,
-    devServer: _devServer,
-  }) => {
+  test("opens over the retry view while registration fails", async ({ page }) => {
     await page.clock.install();
-    await page.route("**/graphql", (route) => route.abort("connectionrefused"));
+    await blockGraphql(page);
     await page.goto("/");
-    const retry = page.getByRole("button", { name: "Erneut versuchen" });
+    const retry = retryButton(page);
     await expect(retry).toBeVisible();
 
     await page.clock.runFor(1100);
@@ -181,10 +185,7 @@ test.describe("what's new", () => {
     await expect(retry).toBeVisible();
   });
 
-  test("opens the privacy notice over the announcement and returns to it", async ({
-    page,
-    devServer: _devServer,
-  }) => {
+  test("opens the privacy notice over the announcement and returns to it", async ({ page }) => {
     await page.goto("/whats-new");
     await page.getByText("Datenschutzhinweise ansehen…").click();
     await expect(page).toHaveURL(/\/privacy-policy$/);
@@ -192,12 +193,10 @@ test.describe("what's new", () => {
 
     await page.goBack();
     await expect(page.getByText(WHATS_NEW_HEADING)).toBeVisible();
-    expect(
-      await page.evaluate(() => window.localStorage.getItem("DidConfirmWhatsNew3010000")),
-    ).not.toBe("1");
+    expect(await whatsNewConfirmation(page)).not.toBe("1");
   });
 
-  test("fits its column to 350 on a tablet", async ({ page, devServer: _devServer }) => {
+  test("fits its column to 350 on a tablet", async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 1366 });
     await page.goto("/whats-new");
 
@@ -212,10 +211,7 @@ test.describe("what's new", () => {
 });
 
 test.describe("not found", () => {
-  test("an unknown path shows the not-found screen, whose link leads home", async ({
-    page,
-    devServer: _devServer,
-  }) => {
+  test("an unknown path shows the not-found screen, whose link leads home", async ({ page }) => {
     await startWithWhatsNewConfirmed(page);
     await page.goto("/gibt-es-nicht");
     await expect(page.getByText("Dieser Screen existiert nicht")).toBeVisible();
@@ -237,12 +233,8 @@ async function tapNotification(page: Page, data: Record<string, unknown>) {
 }
 
 test.describe("notification tap", () => {
-  test("opens the calendar at the reminder's day and address", async ({
-    page,
-    devServer: _devServer,
-  }) => {
-    const errors: Error[] = [];
-    page.on("pageerror", (error) => errors.push(error));
+  test("opens the calendar at the reminder's day and address", async ({ page }) => {
+    const errors = collectPageErrors(page);
     await startWithWhatsNewConfirmed(page);
     await page.goto("/");
     await expectTabBar(page);
@@ -272,12 +264,11 @@ test.describe("notification tap", () => {
     page,
     devServer,
   }) => {
-    const errors: Error[] = [];
-    page.on("pageerror", (error) => errors.push(error));
+    const errors = collectPageErrors(page);
     await devServer.setAppConfig({ disableAndroidVersionLTE: "3.1.0" });
     await startWithWhatsNewConfirmed(page);
     await page.goto("/");
-    const openStore = page.getByRole("button", { name: "Google Play Store öffnen" });
+    const openStore = openStoreButton(page);
     await expect(openStore).toBeVisible();
 
     await tapNotification(page, { wasteCollectionDate: "2025-03-14", addressId: "address-7" });
