@@ -20,8 +20,14 @@ const brand = {
   dark: { mark: palettes.blue[400], accent: palettes.orange[400], text: "#ffffff" },
 };
 
-function svgDocument(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+function artwork(file: string, width: number, height: number, body: string): Artwork {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+  return { file, width, height, svg };
+}
+
+// The dark variant of an image sits beside the light one, its name ending in "-dark".
+function schemeFile(name: string, scheme: Scheme): string {
+  return `${name}${scheme === "dark" ? "-dark" : ""}.png`;
 }
 
 // The signet: a stylised K of two strokes leaning against a stem, with an orange dot for the
@@ -36,31 +42,29 @@ function signetShapes(scheme: Scheme): string {
 }
 
 function signet(scheme: Scheme): Artwork {
-  return {
-    file: scheme === "light" ? "kelmor-signet.png" : "kelmor-signet-dark.png",
-    width: 200,
-    height: 117,
-    svg: svgDocument(200, 117, signetShapes(scheme)),
-  };
+  return artwork(schemeFile("kelmor-signet", scheme), 200, 117, signetShapes(scheme));
 }
 
-function wordmark(x: number, baseline: number, size: number, text: string, fill: string): string {
-  return `<text x="${x}" y="${baseline}" font-family="Barlow" font-weight="700" font-size="${size}" letter-spacing="${size * 0.06}" fill="${fill}">${text}</text>`;
+function wordmark(
+  x: number,
+  baseline: number,
+  size: number,
+  text: string,
+  fill: string,
+  weight: 500 | 700 = 700,
+): string {
+  return `<text x="${x}" y="${baseline}" font-family="Barlow" font-weight="${weight}" font-size="${size}" letter-spacing="${size * 0.06}" fill="${fill}">${text}</text>`;
 }
 
 /** Main logo, 400 x 67: signet and the word "KELMOR". */
 function mainLogo(scheme: Scheme): Artwork {
-  return {
-    file: scheme === "light" ? "kelmor-logo.png" : "kelmor-logo-dark.png",
-    width: 400,
-    height: 67,
-    svg: svgDocument(
-      400,
-      67,
-      `<g transform="translate(0 4) scale(0.5)">${signetShapes(scheme)}</g>` +
-        wordmark(112, 52, 50, "KELMOR", brand[scheme].text),
-    ),
-  };
+  return artwork(
+    schemeFile("kelmor-logo", scheme),
+    400,
+    67,
+    `<g transform="translate(0 4) scale(0.5)">${signetShapes(scheme)}</g>` +
+      wordmark(112, 52, 50, "KELMOR", brand[scheme].text),
+  );
 }
 
 /**
@@ -69,18 +73,14 @@ function mainLogo(scheme: Scheme): Artwork {
  */
 function serviceLogo(scheme: Scheme): Artwork {
   const { text, mark } = brand[scheme];
-  return {
-    file: scheme === "light" ? "kelmor-zozediri-logo.png" : "kelmor-zozediri-logo-dark.png",
-    width: 400,
-    height: 111,
-    svg: svgDocument(
-      400,
-      111,
-      `<g transform="translate(26 14) scale(0.7)">${signetShapes(scheme)}</g>` +
-        wordmark(172, 56, 44, "KELMOR", text) +
-        wordmark(174, 96, 34, "Zozediri", mark).replace('font-weight="700"', 'font-weight="500"'),
-    ),
-  };
+  return artwork(
+    schemeFile("kelmor-zozediri-logo", scheme),
+    400,
+    111,
+    `<g transform="translate(26 14) scale(0.7)">${signetShapes(scheme)}</g>` +
+      wordmark(172, 56, 44, "KELMOR", text) +
+      wordmark(174, 96, 34, "Zozediri", mark, 500),
+  );
 }
 
 type ContainerKind = "paper" | "glass" | "clothes";
@@ -102,51 +102,42 @@ function marker(kinds: ContainerKind[], scheme: Scheme): Artwork {
         `<rect x="${3 + index * bandWidth}" y="0" width="${bandWidth + 0.5}" height="46" fill="${colors[scheme][kindColorKey[kind]]}"/>`,
     )
     .join("");
-  const name = kinds.join("-") + (scheme === "dark" ? "-dark" : "");
-  return {
-    file: `markers/${name}.png`,
-    width: 36,
-    height: 46,
-    svg: svgDocument(
-      36,
-      46,
-      `<defs><clipPath id="pin"><path d="${pin}"/></clipPath></defs>` +
-        `<path d="${pin}" fill="${rim}" stroke="${rim}" stroke-width="4" stroke-linejoin="round"/>` +
-        `<g clip-path="url(#pin)">${bands}</g>` +
-        `<circle cx="18" cy="17" r="5.5" fill="${rim}"/>`,
-    ),
-  };
+  return artwork(
+    schemeFile(`markers/${kinds.join("-")}`, scheme),
+    36,
+    46,
+    `<defs><clipPath id="pin"><path d="${pin}"/></clipPath></defs>` +
+      `<path d="${pin}" fill="${rim}" stroke="${rim}" stroke-width="4" stroke-linejoin="round"/>` +
+      `<g clip-path="url(#pin)">${bands}</g>` +
+      `<circle cx="18" cy="17" r="5.5" fill="${rim}"/>`,
+  );
 }
 
 /** Campaign picture, 600 x 300: a reusable bowl and cup on the brand blue, with a return arrow. */
 function campaignPicture(): Artwork {
   const { blue, orange } = palettes;
-  return {
-    file: "pfandolin.png",
-    width: 600,
-    height: 300,
-    svg: svgDocument(
-      600,
-      300,
-      [
-        `<rect width="600" height="300" fill="${blue[900]}"/>`,
-        `<circle cx="470" cy="60" r="150" fill="${blue[800]}"/>`,
-        `<circle cx="90" cy="290" r="120" fill="${blue[800]}"/>`,
-        `<rect x="0" y="238" width="600" height="62" fill="${blue[950]}"/>`,
-        // Bowl with lid
-        `<path d="M120 170 H330 C330 225 290 250 225 250 C160 250 120 225 120 170 Z" fill="${orange[500]}"/>`,
-        `<rect x="110" y="150" width="230" height="22" rx="11" fill="${orange[300]}"/>`,
-        `<rect x="205" y="134" width="40" height="20" rx="8" fill="${orange[300]}"/>`,
-        // Cup with lid and sleeve
-        `<path d="M372 118 H468 L456 250 H384 Z" fill="${blue[100]}"/>`,
-        `<rect x="364" y="100" width="112" height="22" rx="8" fill="${blue[300]}"/>`,
-        `<path d="M378 168 H462 L458 210 H382 Z" fill="${blue[500]}"/>`,
-        // Return arrow
-        `<path d="M500 200 A46 46 0 1 1 540 142" fill="none" stroke="${orange[400]}" stroke-width="12" stroke-linecap="round"/>`,
-        `<path d="M528 120 L556 146 L522 160 Z" fill="${orange[400]}"/>`,
-      ].join(""),
-    ),
-  };
+  return artwork(
+    "pfandolin.png",
+    600,
+    300,
+    [
+      `<rect width="600" height="300" fill="${blue[900]}"/>`,
+      `<circle cx="470" cy="60" r="150" fill="${blue[800]}"/>`,
+      `<circle cx="90" cy="290" r="120" fill="${blue[800]}"/>`,
+      `<rect x="0" y="238" width="600" height="62" fill="${blue[950]}"/>`,
+      // Bowl with lid
+      `<path d="M120 170 H330 C330 225 290 250 225 250 C160 250 120 225 120 170 Z" fill="${orange[500]}"/>`,
+      `<rect x="110" y="150" width="230" height="22" rx="11" fill="${orange[300]}"/>`,
+      `<rect x="205" y="134" width="40" height="20" rx="8" fill="${orange[300]}"/>`,
+      // Cup with lid and sleeve
+      `<path d="M372 118 H468 L456 250 H384 Z" fill="${blue[100]}"/>`,
+      `<rect x="364" y="100" width="112" height="22" rx="8" fill="${blue[300]}"/>`,
+      `<path d="M378 168 H462 L458 210 H382 Z" fill="${blue[500]}"/>`,
+      // Return arrow
+      `<path d="M500 200 A46 46 0 1 1 540 142" fill="none" stroke="${orange[400]}" stroke-width="12" stroke-linecap="round"/>`,
+      `<path d="M528 120 L556 146 L522 160 Z" fill="${orange[400]}"/>`,
+    ].join(""),
+  );
 }
 
 const combinations: ContainerKind[][] = [
