@@ -2,13 +2,13 @@ import { ApolloProvider } from "@apollo/client/react";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
-import { AppState, type AppStateStatus } from "react-native";
 
 import { analyticsRecorder } from "@/core/analytics";
 import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import { getStorageKey } from "@/core/storage";
 import { addressStore, analyticsStore, appRatingStore, cacheStore } from "@/core/stores";
+import { captureAppStateListeners } from "@/test/appStateListeners";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 
 import { deleteUserData } from "./deleteUserData";
@@ -73,7 +73,7 @@ const appConfigAnswer = (inAppCacheVersion: number | null) => ({
   },
 });
 
-const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+let appState: ReturnType<typeof captureAppStateListeners>;
 
 beforeEach(async () => {
   graphqlTestServer.reset();
@@ -86,11 +86,7 @@ beforeEach(async () => {
     _isRegisteringDevice: false,
   });
   cacheStore.setState({ cacheVersion: 2 });
-  appStateListeners.length = 0;
-  jest.spyOn(AppState, "addEventListener").mockImplementation((_, listener) => {
-    appStateListeners.push(listener);
-    return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
-  });
+  appState = captureAppStateListeners();
 });
 
 afterEach(() => {
@@ -123,11 +119,11 @@ describe("useDevice", () => {
 
     // Later the same day nothing happens.
     jest.setSystemTime(new Date(2025, 2, 20, 23, 59));
-    await act(async () => appStateListeners.forEach((listener) => listener("active")));
+    await act(async () => appState.emit("active"));
     expect(graphqlTestServer.receivedNamed("device")).toHaveLength(1);
 
     jest.setSystemTime(new Date(2025, 2, 21, 7));
-    await act(async () => appStateListeners.forEach((listener) => listener("active")));
+    await act(async () => appState.emit("active"));
     await waitFor(() => expect(graphqlTestServer.receivedNamed("device")).toHaveLength(2));
     expect(graphqlTestServer.receivedNamed("device")[1].variables).toMatchObject({
       startDate: "2025-03-21T00:00:00+01:00",
@@ -135,7 +131,7 @@ describe("useDevice", () => {
     });
     // A redraw and a further return on the same day ask for nothing more.
     rerender({});
-    await act(async () => appStateListeners.forEach((listener) => listener("active")));
+    await act(async () => appState.emit("active"));
     expect(graphqlTestServer.receivedNamed("device")).toHaveLength(2);
   });
 });

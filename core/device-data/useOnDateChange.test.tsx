@@ -3,6 +3,8 @@ import { NavigationContext } from "expo-router/react-navigation";
 import type { ComponentProps, ReactNode } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 
+import { captureAppStateListeners } from "@/test/appStateListeners";
+
 import { useOnDateChange } from "./useOnDateChange";
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>["value"];
@@ -27,21 +29,17 @@ function fakeScreen() {
   return screen;
 }
 
-const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+let emitAppState: (state: AppStateStatus) => void;
 const setAppState = (state: AppStateStatus) =>
   act(() => {
     Object.assign(AppState, { currentState: state });
-    appStateListeners.forEach((listener) => listener(state));
+    emitAppState(state);
   });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 2, 20, 23, 50) });
-  appStateListeners.length = 0;
   Object.assign(AppState, { currentState: "active" });
-  jest.spyOn(AppState, "addEventListener").mockImplementation((_, listener) => {
-    appStateListeners.push(listener);
-    return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
-  });
+  emitAppState = captureAppStateListeners().emit;
 });
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { act, renderHook } from "@testing-library/react-native";
-import { AppState, type AppStateStatus } from "react-native";
 
 import { setIsPhysicalDeviceForTesting } from "@/core/device";
 import { identityStore } from "@/core/identity";
+import { captureAppStateListeners } from "@/test/appStateListeners";
 
 import { notificationsStore } from "./notificationsStore";
 import { pushPlatform } from "./pushPlatform";
@@ -60,21 +60,17 @@ describe("useNotificationsPermissionsChangeListener", () => {
     identityStore.setState({ osDeviceId: "os-1", authToken: "t", _isRegisteringDevice: false });
     notificationsStore.setState({ permissionStatus: "denied", isReady: true });
     (updateDeviceToken as jest.Mock).mockResolvedValue({});
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, "addEventListener").mockImplementation((_, listener) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    });
+    const appState = captureAppStateListeners();
     renderHook(() => useNotificationsPermissionsChangeListener());
 
     driver.setPermission("granted");
-    await act(async () => listeners.forEach((listener) => listener("active")));
+    await act(async () => appState.emit("active"));
     expect(notificationsStore.getState().permissionStatus).toBe("granted");
     expect(updateDeviceToken).toHaveBeenCalledTimes(1);
 
     // The listener was renewed with the new status: coming back again changes nothing.
-    await act(async () => listeners.forEach((listener) => listener("active")));
-    expect(listeners).toHaveLength(1);
+    await act(async () => appState.emit("active"));
+    expect(appState.listeners).toHaveLength(1);
     expect(updateDeviceToken).toHaveBeenCalledTimes(1);
   });
 });
