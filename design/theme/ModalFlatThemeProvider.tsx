@@ -1,11 +1,12 @@
-import { ThemeProvider as NavigationThemeProvider } from "expo-router";
 import type { ReactNode } from "react";
-import { useColorScheme } from "react-native";
 
 import { modalFlatNavigationThemeDark, modalFlatNavigationThemeLight } from "./navigationThemes";
+import { SchemeThemeProvider } from "./SchemeThemeProvider";
 
 export function ModalFlatThemeProvider({ children }: { children: ReactNode }) {
-  const theme =
-    useColorScheme() === "dark" ? modalFlatNavigationThemeDark : modalFlatNavigationThemeLight;
-  return <NavigationThemeProvider value={theme}>{children}</NavigationThemeProvider>;
+  return (
+    <SchemeThemeProvider light={modalFlatNavigationThemeLight} dark={modalFlatNavigationThemeDark}>
+      {children}
+    </SchemeThemeProvider>
+  );
 }

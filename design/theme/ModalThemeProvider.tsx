@@ -1,10 +1,12 @@
-import { ThemeProvider as NavigationThemeProvider } from "expo-router";
 import type { ReactNode } from "react";
-import { useColorScheme } from "react-native";
 
 import { modalNavigationThemeDark, modalNavigationThemeLight } from "./navigationThemes";
+import { SchemeThemeProvider } from "./SchemeThemeProvider";
 
 export function ModalThemeProvider({ children }: { children: ReactNode }) {
-  const theme = useColorScheme() === "dark" ? modalNavigationThemeDark : modalNavigationThemeLight;
-  return <NavigationThemeProvider value={theme}>{children}</NavigationThemeProvider>;
+  return (
+    <SchemeThemeProvider light={modalNavigationThemeLight} dark={modalNavigationThemeDark}>
+      {children}
+    </SchemeThemeProvider>
+  );
 }
