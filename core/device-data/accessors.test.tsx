@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 
 import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
+import { appConfigFixture } from "@/test/appConfigFixture";
 import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 
@@ -29,23 +30,6 @@ const deviceAnswer = (locale: string) => ({
       user: { __typename: "User", id: "u1", addresses: [], bulkyWasteAppointments: [] },
     },
   },
-});
-
-const appConfig = (inAppCacheVersion: number) => ({
-  __typename: "AppConfig",
-  isHomeDisabled: false,
-  isWasteCalendarDisabled: false,
-  isWasteTermsDisabled: false,
-  isDepotcontainerReportingDisabled: false,
-  isBulkWasteDisabled: false,
-  showGlobalWarning: false,
-  showCampaignPfandolin: true,
-  bulkWasteDisabledMessageMarkdown: null,
-  globalWarningLink: null,
-  globalWarningMessageMarkdown: null,
-  disableIosVersionLTE: null,
-  disableAndroidVersionLTE: "1.0.0",
-  inAppCacheVersion,
 });
 
 beforeEach(async () => {
@@ -157,7 +141,9 @@ describe.each<[string, string, () => { error?: { message: string } }]>([
 
 describe("useAppConfig", () => {
   it("keeps the last good configuration after a failed poll and shows the error", async () => {
-    graphqlTestServer.answer("appConfig", { data: { appConfig: appConfig(3) } });
+    graphqlTestServer.answer("appConfig", {
+      data: { appConfig: appConfigFixture({ inAppCacheVersion: 3 }) },
+    });
     const { result } = renderHook(() => useAppConfig(), { wrapper });
     await waitFor(() => expect(result.current.appConfig?.inAppCacheVersion).toBe(3));
 
@@ -168,7 +154,7 @@ describe("useAppConfig", () => {
   });
 
   it("is sent without an identity", async () => {
-    graphqlTestServer.answer("appConfig", { data: { appConfig: appConfig(2) } });
+    graphqlTestServer.answer("appConfig", { data: { appConfig: appConfigFixture() } });
     renderHook(() => useAppConfig(), { wrapper });
     await waitFor(() => expect(graphqlTestServer.receivedNamed("appConfig")).toHaveLength(1));
   });

@@ -8,6 +8,7 @@ import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import { getStorageKey } from "@/core/storage";
 import { addressStore, analyticsStore, appRatingStore, cacheStore } from "@/core/stores";
+import { appConfigFixture } from "@/test/appConfigFixture";
 import { captureAppStateListeners } from "@/test/appStateListeners";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 
@@ -53,24 +54,7 @@ const deviceAnswer = ({ locale = "de", addressIds = ["a-1"] } = {}) => ({
 });
 
 const appConfigAnswer = (inAppCacheVersion: number | null) => ({
-  data: {
-    appConfig: {
-      __typename: "AppConfig",
-      isHomeDisabled: false,
-      isWasteCalendarDisabled: false,
-      isWasteTermsDisabled: false,
-      isDepotcontainerReportingDisabled: false,
-      isBulkWasteDisabled: false,
-      showGlobalWarning: false,
-      showCampaignPfandolin: false,
-      bulkWasteDisabledMessageMarkdown: null,
-      globalWarningLink: null,
-      globalWarningMessageMarkdown: null,
-      disableIosVersionLTE: null,
-      disableAndroidVersionLTE: null,
-      inAppCacheVersion,
-    },
-  },
+  data: { appConfig: appConfigFixture({ inAppCacheVersion }) },
 });
 
 let appState: ReturnType<typeof captureAppStateListeners>;

@@ -12,6 +12,7 @@ import {
   WasteTermsDocument,
   WasteTerms_FragmentFragmentDoc,
 } from "@/protocol";
+import { appConfigFixture } from "@/test/appConfigFixture";
 
 import { createGraphqlClient } from "./client";
 import { graphqlEndpointFromHost } from "./endpoint";
@@ -35,22 +36,12 @@ function fakeServer(answer: (operationName: string) => unknown) {
   return { sent, client: createGraphqlClient({ uri: "https://graphql.test/graphql", fetch }) };
 }
 
-const appConfig = {
-  __typename: "AppConfig",
-  isHomeDisabled: false,
-  isWasteCalendarDisabled: false,
-  isWasteTermsDisabled: false,
-  isDepotcontainerReportingDisabled: false,
-  isBulkWasteDisabled: false,
+const appConfig = appConfigFixture({
   showGlobalWarning: true,
-  showCampaignPfandolin: false,
-  bulkWasteDisabledMessageMarkdown: null,
-  globalWarningLink: null,
   globalWarningMessageMarkdown: "Achtung",
-  disableIosVersionLTE: null,
   disableAndroidVersionLTE: "1.0.0",
   inAppCacheVersion: 3,
-};
+});
 
 const wasteTerms = [
   {
