@@ -1,7 +1,6 @@
-import type { Reference } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 
-import { useLazyTextSearch } from "@/core/graphql";
+import { appendToCachedList, keepFailureInState, useLazyTextSearch } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import {
   BookBulkyWasteAppointmentDocument,
@@ -13,10 +12,6 @@ import {
 export function useLazySearchAddressForBulkyWaste() {
   return useLazyTextSearch(SearchAddressForBulkyWasteDocument);
 }
-
-// Both screens read failures, also of the request itself, from the accessor's state,
-// so the call never fails.
-const keepFailureInState = { errorPolicy: "all", onError: () => undefined } as const;
 
 /** Asks for the free dates, always at the server; the answer is never cached. */
 export function useRequestBulkyWasteAppointments() {
@@ -33,20 +28,12 @@ export function useBookBulkyWasteAppointment() {
     update(cache, { data }) {
       const booked = data?.bookBulkyWasteAppointment?.bulkyWasteAppointment;
       const userId = identityStore.getState().userId;
-      const reference = booked?.id
-        ? cache.identify({ __typename: "BulkyWasteAppointment", id: booked.id })
-        : undefined;
-      if (!booked || !userId || !reference) {
+      if (!booked?.id || !userId) {
         return;
       }
-      cache.modify({
-        id: cache.identify({ __typename: "User", id: userId }),
-        fields: {
-          bulkyWasteAppointments: (appointments: readonly Reference[] = [], { readField }) =>
-            appointments.some((appointment) => readField("id", appointment) === booked.id)
-              ? appointments
-              : [...appointments, { __ref: reference }],
-        },
+      appendToCachedList(cache, { __typename: "User", id: userId }, "bulkyWasteAppointments", {
+        __typename: "BulkyWasteAppointment",
+        id: booked.id,
       });
     },
   });

@@ -1,7 +1,7 @@
-import type { Reference } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
+import { appendToCachedList, removeFromCachedList } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import {
   AddPnSubWasteCollectionDocument,
@@ -21,24 +21,12 @@ export function useAddPnSubWasteCollection() {
       if (!subscription || !variables) {
         return;
       }
-      cache.modify({
-        id: cache.identify({ __typename: "Device", osDeviceId: variables.osDeviceId }),
-        fields: {
-          pushNotificationSubscriptionsWasteCollection: (
-            subscriptions: readonly Reference[] = [],
-            { readField, toReference },
-          ) => {
-            if (subscriptions.some((item) => readField("id", item) === subscription.id)) {
-              return subscriptions;
-            }
-            const reference = toReference({
-              __typename: "PushNotificationSubscriptionWasteCollection",
-              id: subscription.id,
-            });
-            return reference ? [...subscriptions, reference] : subscriptions;
-          },
-        },
-      });
+      appendToCachedList(
+        cache,
+        { __typename: "Device", osDeviceId: variables.osDeviceId },
+        "pushNotificationSubscriptionsWasteCollection",
+        { __typename: "PushNotificationSubscriptionWasteCollection", id: subscription.id },
+      );
     },
   });
   const subscribe = useCallback(
@@ -59,15 +47,12 @@ export function useDeletePnSubWasteCollection() {
       if (!removedId) {
         return;
       }
-      cache.modify({
-        id: cache.identify({ __typename: "Device", osDeviceId: osDeviceIdNow() }),
-        fields: {
-          pushNotificationSubscriptionsWasteCollection: (
-            subscriptions: readonly Reference[] = [],
-            { readField },
-          ) => subscriptions.filter((item) => readField("id", item) !== removedId),
-        },
-      });
+      removeFromCachedList(
+        cache,
+        { __typename: "Device", osDeviceId: osDeviceIdNow() },
+        "pushNotificationSubscriptionsWasteCollection",
+        removedId,
+      );
     },
   });
   const unsubscribe = useCallback(

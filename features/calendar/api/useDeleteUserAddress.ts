@@ -1,6 +1,6 @@
-import type { Reference } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 
+import { removeFromCachedList } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import { DeleteUserAddressDocument } from "@/protocol";
 
@@ -12,13 +12,12 @@ export function useDeleteUserAddress() {
       if (!userId || !variables) {
         return;
       }
-      cache.modify({
-        id: cache.identify({ __typename: "User", id: userId }),
-        fields: {
-          addresses: (addresses: readonly Reference[] = [], { readField }) =>
-            addresses.filter((address) => readField("id", address) !== variables.addressId),
-        },
-      });
+      removeFromCachedList(
+        cache,
+        { __typename: "User", id: userId },
+        "addresses",
+        variables.addressId,
+      );
     },
   });
 }

@@ -1,8 +1,8 @@
-import type { ApolloCache, Reference } from "@apollo/client";
 import { useMutation, useQuery } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { useIdentityGate } from "@/core/device-data";
+import { appendToCachedList, keepFailureInState, removeFromCachedList } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import {
   AddDepotContainerFavoriteDocument,
@@ -50,28 +50,10 @@ export function useDepotContainerFavorites() {
   return { ...result, loading: waitingForIdentity || result.loading, refetch: refetchFavorites };
 }
 
-type FavoritesEdit = (
-  favorites: readonly Reference[],
-  idOf: (favorite: Reference) => unknown,
-) => readonly Reference[];
-
-function editCachedFavorites(cache: ApolloCache, edit: FavoritesEdit) {
+function cachedUser() {
   const userId = identityStore.getState().userId;
-  if (!userId) {
-    return;
-  }
-  cache.modify({
-    id: cache.identify({ __typename: "User", id: userId }),
-    fields: {
-      depotContainerFavorites: (favorites: readonly Reference[] = [], { readField }) =>
-        edit(favorites, (favorite) => readField("id", favorite)),
-    },
-  });
+  return userId ? { __typename: "User", id: userId } : undefined;
 }
-
-// A failure, also of the request itself, ends in the result and the accessor's state
-// instead of failing the call.
-const keepFailureInState = { errorPolicy: "all", onError: () => undefined } as const;
 
 /** Makes the shown container a favourite, in the cached user's list at once. */
 export function useAddDepotContainerFavorite() {
@@ -79,15 +61,13 @@ export function useAddDepotContainerFavorite() {
     ...keepFailureInState,
     update(cache, { data }) {
       const added = data?.addUserDepotContainerFavorite;
-      if (!added) {
-        return;
+      const user = cachedUser();
+      if (added && user) {
+        appendToCachedList(cache, user, "depotContainerFavorites", {
+          ...added,
+          __typename: "DepotContainer",
+        });
       }
-      const reference = cache.identify({ __typename: "DepotContainer", ...added });
-      editCachedFavorites(cache, (favorites, idOf) =>
-        !reference || favorites.some((favorite) => idOf(favorite) === added.id)
-          ? favorites
-          : [...favorites, { __ref: reference }],
-      );
     },
   });
   const addFavorite = useCallback(
@@ -123,10 +103,9 @@ export function useDeleteDepotContainerFavorite() {
     ...keepFailureInState,
     update(cache, { data }) {
       const removedId = data?.deleteUserDepotContainerFavorite?.id;
-      if (removedId) {
-        editCachedFavorites(cache, (favorites, idOf) =>
-          favorites.filter((favorite) => idOf(favorite) !== removedId),
-        );
+      const user = cachedUser();
+      if (removedId && user) {
+        removeFromCachedList(cache, user, "depotContainerFavorites", removedId);
       }
     },
   });
