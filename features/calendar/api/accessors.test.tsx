@@ -1,7 +1,6 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
-import { AppState, type AppStateStatus } from "react-native";
 
 import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
@@ -9,6 +8,7 @@ import { useLazySearchAddressForBulkyWaste } from "@/features/bulky-waste/api";
 import { useDepotContainersNearBy } from "@/features/disposal-locations/api";
 import { useLazySearchStreetCleaningAddress } from "@/features/home/api";
 import { DeviceForSettingsDocument } from "@/protocol";
+import { captureAppStateListeners } from "@/test/appStateListeners";
 import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 
@@ -78,7 +78,7 @@ const cachedUserAddressIds = () =>
     "User:u1"
   ]?.addresses?.map(({ __ref }) => __ref);
 
-const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+let appState: ReturnType<typeof captureAppStateListeners>;
 
 beforeEach(async () => {
   graphqlTestServer.reset();
@@ -90,11 +90,7 @@ beforeEach(async () => {
     registrationError: undefined,
     _isRegisteringDevice: false,
   });
-  appStateListeners.length = 0;
-  jest.spyOn(AppState, "addEventListener").mockImplementation((_, listener) => {
-    appStateListeners.push(listener);
-    return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1) };
-  });
+  appState = captureAppStateListeners();
 });
 
 afterEach(() => {
@@ -266,7 +262,7 @@ describe("useCalendarSchedule", () => {
     await waitFor(() => expect(result.current.data?.device).toBeDefined());
 
     jest.setSystemTime(new Date(2024, 11, 19, 7));
-    await act(async () => appStateListeners.forEach((listener) => listener("active")));
+    await act(async () => appState.emit("active"));
     await waitFor(() =>
       expect(graphqlTestServer.receivedNamed("calendarSchedule")).toHaveLength(2),
     );
