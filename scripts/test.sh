@@ -12,5 +12,7 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   fi
 fi
 
+# The error-reporting CLI would fetch a binary in its install script; nothing here needs it.
+export SENTRYCLI_SKIP_DOWNLOAD=1
 npm ci --no-audit --no-fund
 npm test
