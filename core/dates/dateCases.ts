@@ -57,6 +57,15 @@ export function describeDateCases(): void {
       });
 
       it.each([
+        [{ dateStyle: "full" }, "2025-01-09T22:59:00Z", "Heute"],
+        [{ weekday: "long", day: "2-digit", month: "2-digit" }, "2025-01-09T06:00:00Z", "Heute"],
+        [{ dateStyle: "full" }, "2025-01-10T22:59:00Z", "Morgen"],
+        [{ dateStyle: "full" }, "2025-01-10T23:00:00Z", "Samstag, 11. Januar 2025"],
+      ] as const)("dateFormatRelative with %j of %s is %s", (options, value, text) => {
+        expect(dateFormatRelative(value, options)).toBe(text);
+      });
+
+      it.each([
         ["2025-01-09T10:00:00Z", "Heute, 9. Januar 2025"],
         ["2025-01-10T10:00:00Z", "Morgen, 10. Januar 2025"],
         ["2025-01-12T10:00:00Z", "Sonntag, 12. Januar 2025"],

@@ -12,6 +12,8 @@ import {
   useDetectLocale,
 } from ".";
 
+afterEach(() => jest.restoreAllMocks());
+
 describe("dictionary", () => {
   it("holds 13 namespaces with 145 keys in German only", () => {
     expect(Object.keys(dictionaries)).toEqual(["de"]);
@@ -116,6 +118,27 @@ describe("locale", () => {
   it("setLocale switches only to a supported language", async () => {
     await setLocale("fr", i18n);
     expect(i18n.language).toBe("de");
+  });
+
+  it.each([
+    ["de-DE", "de", "DE"],
+    ["de-AT", "de", "AT"],
+    ["de-CH", "de", "CH"],
+    ["en-GB", "en", "GB"],
+  ])("a device set to %s shows the German texts", (languageTag, languageCode, regionCode) => {
+    jest
+      .spyOn(Localization, "useLocales")
+      .mockReturnValue([
+        { ...Localization.getLocales()[0], languageTag, languageCode, regionCode },
+      ]);
+    function Root() {
+      useDetectLocale();
+      const { t } = useTranslation("navigation");
+      return <Text testID="today">{t("today")}</Text>;
+    }
+    render(<Root />);
+    expect(i18n.language).toBe("de");
+    expect(screen.getByTestId("today")).toHaveTextContent("Heute");
   });
 
   it("useDetectLocale puts the device language back when the instance strayed", async () => {

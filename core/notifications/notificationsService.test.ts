@@ -72,6 +72,17 @@ describe("initNotificationsStore", () => {
     },
   );
 
+  it("uploads nothing after a failed registration that left the old token in memory", async () => {
+    driver.permission = "granted";
+    identityStore.setState({ registrationError: new Error("Network request failed") });
+    await initNotificationsStore();
+    expect(upload).not.toHaveBeenCalled();
+    expect(notificationsStore.getState()).toMatchObject({
+      permissionStatus: "granted",
+      isReady: true,
+    });
+  });
+
   it("sets the foreground rule and the channel on every device", async () => {
     setIsPhysicalDeviceForTesting(false);
     await initNotificationsStore();

@@ -139,6 +139,16 @@ describe("initIdentityStore registering without asking the server", () => {
     expect(identityStore.getState().isReady).toBe(true);
   });
 
+  it("does not read a device id stored under another OS id", async () => {
+    await store({ token: OLD_TOKEN });
+    await AsyncStorage.setItem("DeviceIdentity_os-other", "device-other");
+    await initIdentityStore();
+    expect(identify).not.toHaveBeenCalled();
+    expect(register).toHaveBeenCalledWith({ osDeviceId: OS_ID });
+    expect(await AsyncStorage.getItem(`DeviceIdentity_${OS_ID}`)).toBe("device-new");
+    expect(await AsyncStorage.getItem("DeviceIdentity_os-other")).toBe("device-other");
+  });
+
   it("sets no user id for a token without one", async () => {
     register.mockResolvedValue({ token: jwt({ sub: "x" }), device: NEW_DEVICE });
     await initIdentityStore();

@@ -163,6 +163,22 @@ describe("loaders read what was stored", () => {
     await expect(initWhatsNewStore()).rejects.toThrow("io");
     expect(whatsNewStore.getState().didConfirmWhatsNew3010000).toBe(true);
   });
+
+  it.each([
+    ["cache version", initCacheStore, () => cacheStore.getState().cacheVersion, 2],
+    ["address", initAddressStore, () => addressStore.getState().selectedAddressId, undefined],
+    ["analytics", initAnalyticsStore, () => analyticsStore.getState().isTrackingDisabled, true],
+  ] as const)("a failed %s read keeps the initial value", async (_case, load, read, initial) => {
+    await AsyncStorage.multiSet([
+      ["CacheVersion", "7"],
+      ["SelectedAddressId", "a7"],
+      ["IsTrackingDisabled", "0"],
+    ]);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error("io"));
+    await expect(load()).rejects.toThrow("io");
+    expect(read()).toBe(initial);
+    expect(analyticsRecorder.calls).toEqual([]);
+  });
 });
 
 describe("storing setters write in their order", () => {
