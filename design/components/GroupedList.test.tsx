@@ -6,6 +6,13 @@ import { GroupedList, type GroupedListItemProps } from "./GroupedList";
 import { Section } from "./Section";
 import { flatStyle as flat, setTestWindow } from "./testHelpers";
 
+// The icon sets draw nothing until their font reports loaded.
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 const dividerInsets = () =>
   screen.UNSAFE_root.findAll(
     (node) => typeof node.type === "string" && node.props.role === "separator",
@@ -75,6 +82,34 @@ describe("GroupedList dividers", () => {
     );
     const box = screen.getByText("Inhalt").parent!.parent!;
     expect(flat(box)).toMatchObject({ paddingHorizontal: 20, paddingVertical: 10 });
+  });
+
+  it("with an empty item list also insets the box around its children, without dividers", () => {
+    render(
+      <GroupedList items={[]}>
+        <Text>Inhalt</Text>
+      </GroupedList>,
+    );
+    const box = screen.getByText("Inhalt").parent!.parent!;
+    expect(flat(box)).toMatchObject({ paddingHorizontal: 20, paddingVertical: 10 });
+    expect(dividerInsets()).toEqual([]);
+  });
+
+  it.each<GroupedListItemProps>([
+    { type: "buttonTextStyle", title: "Wahl" },
+    { type: "button", button: { children: "Knopf" } },
+    { type: "component-only", component: <Text>Eigen</Text> },
+    { type: "textInput", textInput: { value: "" } },
+  ])("a $type row with an icon but no tile moves its divider under the title", (item) => {
+    render(
+      <GroupedList
+        items={[
+          { ...item, icon },
+          { type: "text", title: "Letzte" },
+        ]}
+      />,
+    );
+    expect(dividerInsets()).toEqual([65]);
   });
 
   it("shows its headline as a heading and its footer as a note", () => {

@@ -66,6 +66,15 @@ describe("RenderedMarkdown rules", () => {
     expect(flat(screen.getByText("•")).color).toBe("#003f6b");
   });
 
+  it.each([
+    ["## Titel", 22],
+    ["### Titel", 20],
+    ["#### Titel", 17],
+  ])("a text colour also reaches the heading %p", (heading, fontSize) => {
+    render(<RenderedMarkdown textStyle={{ color: "red" }}>{heading}</RenderedMarkdown>);
+    expect(blockStyle(screen.getByText("Titel"))).toMatchObject({ color: "red", fontSize });
+  });
+
   it("paragraphs take the 400 face only without a text size", () => {
     render(<RenderedMarkdown>{"Ohne"}</RenderedMarkdown>);
     expect(blockStyle(screen.getByText("Ohne")).fontFamily).toBe("URWDIN-Regular");

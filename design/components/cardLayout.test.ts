@@ -72,6 +72,8 @@ describe("scaled size", () => {
     [240, 2, 350, 350],
     [240, 2, 0, 480],
     [240, 2, 349.6, 350],
+    [101, 1.5, undefined, 152],
+    [240, 1.3, 311.5, 312],
   ])("%p at font scale %p with cap %p is %p", (size, fontScale, max, expected) => {
     expect(scaleSize(size, fontScale, max)).toBe(expected);
   });

@@ -1,19 +1,31 @@
 import { Picker } from "@react-native-picker/picker";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Children, type ReactElement, type ReactNode } from "react";
+import { Text } from "react-native";
 
 import { setBoldTextEnabled } from "@/core/accessibility";
 import "@/core/i18n";
 
+import { Icon } from "@/design/icons";
+
 import { Button } from "./Button";
 import { Checkbox } from "./Checkbox";
 import { CloseButton } from "./CloseButton";
+import { GroupedList } from "./GroupedList";
+import { NumericStepper } from "./NumericStepper";
 import { PolicyCheckbox } from "./PolicyCheckbox";
 import { SelectInput } from "./SelectInput";
 import { Switch } from "./Switch";
 import { UiText } from "./UiText";
 import { UiTextInput } from "./UiTextInput";
 import { flatStyle as flat, setTestWindow } from "./testHelpers";
+
+// The icon sets draw nothing until their font reports loaded.
+jest.mock("expo-font", () => ({
+  ...jest.requireActual("expo-font"),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 // A 390-wide phone at font scale 1 unless a case says otherwise.
 beforeEach(() => setTestWindow(390, 844));
@@ -85,6 +97,13 @@ describe("SelectInput", () => {
     expect(onChange).toHaveBeenCalledWith("Frau");
   });
 
+  it("without a placeholder or a choice offers the items only, the first one shown", () => {
+    render(<SelectInput items={items} selectedItem={null} onChange={jest.fn()} />);
+    const entries = pickerEntries(screen.UNSAFE_getByType(Picker));
+    expect(entries.map((entry) => entry.props.label)).toEqual(["Herr", "Frau"]);
+    expect(entries.every((entry) => entry.props.enabled !== false)).toBe(true);
+  });
+
   it("without a placeholder shows the chosen item among the items only", () => {
     render(<SelectInput items={items} selectedItem={items[1]} onChange={jest.fn()} />);
     expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe("Frau");
@@ -100,6 +119,11 @@ describe("error lines", () => {
       color: "rgb(255, 59, 48)",
       marginTop: 4,
     });
+  });
+
+  it.each([undefined, ""])("a text input with error %p has nothing below the field", (error) => {
+    render(<UiTextInput value="" error={error} />);
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
   });
 
   it.each([undefined, ""])("a policy checkbox with error %p shows no error line", (error) => {
@@ -158,12 +182,34 @@ describe("Button and the font scale", () => {
   it.each([
     [1.2, 1],
     [1.21, undefined],
+    [2, undefined],
   ])("at font scale %p the text has line limit %p", (fontScale, lines) => {
     setTestWindow(390, 844, fontScale);
     render(<Button>Weiter</Button>);
     const text = screen.getByText("Weiter");
     expect(text.props.numberOfLines).toBe(lines);
     expect(text.props.maxFontSizeMultiplier).toBe(1.75);
+  });
+
+  it("follows a font-scale change while shown", () => {
+    render(<Button>Weiter</Button>);
+    expect(screen.getByText("Weiter").props.numberOfLines).toBe(1);
+    setTestWindow(390, 844, 1.5);
+    expect(screen.getByText("Weiter").props.numberOfLines).toBeUndefined();
+  });
+
+  it.each([
+    ["section", false],
+    ["primary", true],
+    ["plain", true],
+  ] as const)("a %s button's icon scales with the font: %p", (variant, iconScales) => {
+    render(
+      <Button variant={variant} icon="plus">
+        Buchen
+      </Button>,
+    );
+    expect(screen.UNSAFE_getByType(Icon).props.allowFontScaling).toBe(iconScales);
+    expect(screen.getByText("Buchen").props.allowFontScaling).not.toBe(false);
   });
 
   it("a section button keeps its icon unscaled", () => {
@@ -174,5 +220,26 @@ describe("Button and the font scale", () => {
     );
     const icon = screen.UNSAFE_root.findAll((node) => node.props.allowFontScaling === false);
     expect(icon.length).toBeGreaterThan(0);
+  });
+});
+
+describe("icons that keep their size at larger fonts", () => {
+  it.each([
+    ["the close button", <CloseButton key="close" onPress={jest.fn()} />, ["close"]],
+    [
+      "the numeric stepper",
+      <NumericStepper key="stepper" value={1} text="Anzahl" onChange={jest.fn()} />,
+      ["minus", "plus"],
+    ],
+    [
+      "a grouped-list icon tile",
+      <GroupedList key="list" items={[{ type: "text", title: "Haus", icon: { name: "house" } }]} />,
+      ["house"],
+    ],
+  ])("%s turns font scaling off", (_, element, names) => {
+    render(element);
+    const icons = screen.UNSAFE_getAllByType(Icon);
+    expect(icons.map((icon) => icon.props.name)).toEqual(names);
+    for (const icon of icons) expect(icon.props.allowFontScaling).toBe(false);
   });
 });
