@@ -1,4 +1,9 @@
-import type { DefinitionNode, DocumentNode } from "graphql";
+import {
+  print,
+  type DefinitionNode,
+  type DocumentNode,
+  type OperationDefinitionNode,
+} from "graphql";
 
 import { client } from "@/core/graphql";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
@@ -131,6 +136,30 @@ describe("document registry", () => {
     const withFragments = 9;
     const single = [...documentsByName.values()].filter((d) => d.definitions.length === 1);
     expect(single).toHaveLength(documentsByName.size - withFragments);
+  });
+
+  it("sends the schedule fragment only inside operations that declare its window as DateTime!", () => {
+    const carriers = [...documentsByName.values()].filter(
+      (document) =>
+        document.definitions[0].kind === "OperationDefinition" &&
+        document.definitions.some(
+          (definition) => definitionName(definition) === "AddressWasteCollectionsDetails_Fragment",
+        ),
+    );
+    expect(carriers.map((document) => definitionName(document.definitions[0]))).toEqual([
+      "calendarSchedule",
+      "device",
+    ]);
+    for (const document of carriers) {
+      const operation = document.definitions[0] as OperationDefinitionNode;
+      const declared = Object.fromEntries(
+        (operation.variableDefinitions ?? []).map((variable) => [
+          variable.variable.name.value,
+          print(variable.type),
+        ]),
+      );
+      expect(declared).toMatchObject({ startDate: "DateTime!", endDate: "DateTime!" });
+    }
   });
 
   it("holds exactly what the texts say: no source positions, no added __typename", () => {

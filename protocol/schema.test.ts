@@ -4,6 +4,8 @@ import { join } from "path";
 import {
   buildSchema,
   extendSchema,
+  isNullableType,
+  isObjectType,
   parse,
   print,
   validate,
@@ -56,4 +58,54 @@ describe("operation documents", () => {
       expect(print(sent)).not.toContain("@client");
     },
   );
+});
+
+describe("answer shapes", () => {
+  // Values the server may leave out: a non-null type here would make a real answer fail.
+  it.each([
+    ["Query", "deviceById"],
+    ["Query", "device"],
+    ["Query", "address"],
+    ["Query", "faq"],
+    ["Query", "newsPost"],
+    ["Query", "streetCleaningAddress"],
+    ["Query", "wasteTerm"],
+    ["Query", "recyclingCenter"],
+    ["Query", "greenWasteCollectionLocation"],
+    ["Query", "hazardousWasteCollectionLocation"],
+    ["AddressSearchResult", "address"],
+    ["AddressSearchResult", "houseNumber"],
+    ["BulkyWasteAddressSearchResult", "houseNumber"],
+    ["BulkyWasteAddressSearchResult", "zipCode"],
+    ["BulkyWasteAddressSearchResult", "districtName"],
+    ["BulkyWasteBookingResult", "bulkyWasteAppointment"],
+    ["BulkyWasteAppointment", "address"],
+    ["Address", "xmasTreeCollectionDate"],
+    ["Address", "streetCleaningAddress"],
+    ["WasteCollectionDay", "dateIsSubstituteFor"],
+    ["Device", "notificationTimeOffset"],
+    ["GreenWasteCollectionLocation", "geoLocation"],
+    ["GreenWasteCollectionLocation", "zipCode"],
+    ["HazardousWasteCollectionLocation", "geoLocation"],
+    ["HazardousWasteCollectionLocation", "zipCode"],
+    ["RecyclingCenter", "geoLocation"],
+    ["RecyclingCenter", "contentMarkdown"],
+    ["RecyclingCenter", "warningMessage"],
+    ["StreetCleaningAddress", "id"],
+    ["StreetCleaningAddress", "streetCleaningSchedules"],
+    ["StreetCleaningSchedule", "start"],
+    ["StreetCleaningSchedule", "end"],
+    ...[
+      "bulkWasteDisabledMessageMarkdown",
+      "globalWarningLink",
+      "globalWarningMessageMarkdown",
+      "disableAndroidVersionLTE",
+    ].map((field) => ["AppConfig", field]),
+  ])("lets %s.%s be absent", (typeName, fieldName) => {
+    const type = serverSchema.getType(typeName);
+    if (!isObjectType(type)) throw new Error(`${typeName} is not an object type`);
+    const field = type.getFields()[fieldName];
+    expect(field).toBeDefined();
+    expect(isNullableType(field.type)).toBe(true);
+  });
 });

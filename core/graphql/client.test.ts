@@ -8,7 +8,9 @@ import { identityStore } from "@/core/identity";
 import {
   AddressDetailsDocument,
   AppConfigDocument,
+  DeviceDocument,
   SearchAddressDocument,
+  SearchAddressForBulkyWasteDocument,
   WasteTermsDocument,
   WasteTerms_FragmentFragmentDoc,
 } from "@/protocol";
@@ -255,6 +257,79 @@ describe("local fields", () => {
       fetchPolicy: "no-cache",
     });
     expect(data?.searchAddress[0].displayName).toBe("Fährstraße\u00a05");
+  });
+
+  it("joins street and number of bulky-waste search results and appointments, leaving out empty parts", async () => {
+    const result = (streetName: string, houseNumber: string | null) => ({
+      __typename: "BulkyWasteAddressSearchResult",
+      streetName,
+      houseNumber,
+      zipCode: null,
+      districtName: null,
+      isValid: true,
+    });
+    const appointment = {
+      __typename: "BulkyWasteAppointment",
+      id: "b1",
+      date: "2025-03-04T00:00:00.000Z",
+      hasBulkyWaste: true,
+      hasOldWood: false,
+      hasElectricalWaste: false,
+      bicycles: 0,
+      fridges: 0,
+      streetName: "Deichweg",
+      houseNumber: "4b",
+      districtName: "Altbrenz",
+      zipCode: "40211",
+      address: null,
+    };
+    const { client } = fakeServer((name) =>
+      name === "searchAddressForBulkyWaste"
+        ? {
+            data: {
+              searchAddressForBulkyWaste: [
+                result("Fährstraße", "5"),
+                result("Fährstraße", null),
+                result("", null),
+              ],
+            },
+          }
+        : {
+            data: {
+              device: {
+                __typename: "Device",
+                id: "d1",
+                osDeviceId: "os-1",
+                locale: "de",
+                user: {
+                  __typename: "User",
+                  id: "u1",
+                  addresses: [],
+                  bulkyWasteAppointments: [appointment],
+                },
+              },
+            },
+          },
+    );
+    const search = await client.query({
+      query: SearchAddressForBulkyWasteDocument,
+      variables: { input: "Fährstraße" },
+      fetchPolicy: "no-cache",
+    });
+    expect(search.data?.searchAddressForBulkyWaste.map((item) => item.displayName)).toEqual([
+      "Fährstraße\u00a05",
+      "Fährstraße",
+      "",
+    ]);
+    const { data } = await client.query({
+      query: DeviceDocument,
+      variables: {
+        osDeviceId: "os-1",
+        startDate: "2025-03-03T00:00:00+01:00",
+        endDate: "2025-04-12T23:59:59+02:00",
+      },
+    });
+    expect(data?.device?.user.bulkyWasteAppointments[0].displayName).toBe("Deichweg\u00a04b");
   });
 
   const expectedTerms = [

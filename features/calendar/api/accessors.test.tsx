@@ -18,6 +18,7 @@ import {
   useUpdateNotificationOffset,
 } from "./reminderSubscriptions";
 import { useAddUserAddress } from "./useAddUserAddress";
+import { useAddressDetails } from "./useAddressDetails";
 import { useCalendarSchedule } from "./useCalendarSchedule";
 import { useDeleteUserAddress } from "./useDeleteUserAddress";
 import { useLazySearchAddress } from "./useLazySearchAddress";
@@ -146,7 +147,9 @@ describe("useDepotContainersNearBy", () => {
       [{ latitude: 50.1, longitude: 7.1, radius: 5 }],
     ],
     [{ latitude: 0, longitude: 7.1 }, []],
+    [{ latitude: 50.1, longitude: 0 }, []],
     [{ latitude: 50.1 }, []],
+    [{ longitude: 7.1, radius: 5 }, []],
   ])("asked for %j sends %j", async (area, expected) => {
     graphqlTestServer.answer("depotContainersNearBy", { data: { depotContainers: [] } });
     renderHook(() => useDepotContainersNearBy(area), { wrapper });
@@ -318,5 +321,37 @@ describe("address mutations", () => {
     const { result } = renderHook(() => useDeleteUserAddress(), { wrapper });
     await act(() => result.current[0]({ variables: { addressId: "a1" } }));
     expect(cachedUserAddressIds()).toEqual(["Address:a2"]);
+  });
+});
+
+describe("useAddressDetails", () => {
+  it("merges the fields that its selection and its fragment both name into one address", async () => {
+    graphqlTestServer.answer("addressDetails", {
+      data: {
+        address: {
+          ...address("a1"),
+          zipCode: "40211",
+          districtName: "Altbrenz",
+          geoLocation: { __typename: "GeoLocation", latitude: 51.2, longitude: 6.7 },
+          availableWasteCollectionBins: [
+            { __typename: "AvailableWasteCollectionBin", type: "TRASH" },
+          ],
+        },
+      },
+    });
+    const { result } = renderHook(() => useAddressDetails("a1"), { wrapper });
+    await waitFor(() => expect(result.current.data?.address).toBeDefined());
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.data?.address).toEqual({
+      __typename: "Address",
+      id: "a1",
+      streetName: "Hafenstraße",
+      houseNumber: "a1",
+      displayName: "Hafenstraße\u00a0a1",
+      zipCode: "40211",
+      districtName: "Altbrenz",
+      geoLocation: { __typename: "GeoLocation", latitude: 51.2, longitude: 6.7 },
+      availableWasteCollectionBins: [{ __typename: "AvailableWasteCollectionBin", type: "TRASH" }],
+    });
   });
 });
