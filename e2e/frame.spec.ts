@@ -196,6 +196,68 @@ test.describe("what's new", () => {
     expect(await whatsNewConfirmation(page)).not.toBe("1");
   });
 
+  test("opens while the registration is still under way", async ({ page, devServer }) => {
+    await page.clock.install();
+    let releaseRegistration!: () => void;
+    const registrationHeld = new Promise<void>((resolve) => (releaseRegistration = resolve));
+    await page.route("**/graphql", async (route) => {
+      if (route.request().postDataJSON()?.operationName === "registerDevice") {
+        await registrationHeld;
+      }
+      await route.fallback();
+    });
+    await page.goto("/");
+
+    await page.clock.runFor(1100);
+    await expect(page.getByText(WHATS_NEW_HEADING)).toBeVisible();
+    expect(await devServer.operationCount("registerDevice")).toBe(0);
+
+    releaseRegistration();
+    await page.getByRole("button", { name: "Akzeptieren" }).click();
+    await expectTabBar(page);
+    await expect.poll(() => devServer.operationCount("registerDevice")).toBe(1);
+  });
+
+  // The column is the window less the two insets (35 on phones, 59 on tablets), at most 350.
+  for (const [width, columnLeft, columnRight] of [
+    [390, 35, 355],
+    [400, 35, 365],
+    [440, 45, 395],
+    [1024, 337, 687],
+  ] as const) {
+    test(`spans ${columnLeft} to ${columnRight} in a window ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 1000 });
+      await page.goto("/whats-new");
+      // The first entry's text wraps, so it fills its column: right of the 26 wide icon
+      // column and twice the horizontal spacing of 8.
+      const text = page.getByText("Die Dienstleistungen für Privathaushalte", { exact: false });
+      await expect(text).toBeVisible();
+      const box = (await text.boundingBox())!;
+      expect(box.x).toBeCloseTo(columnLeft + 26 + 16, 0);
+      expect(box.x + box.width).toBeCloseTo(columnRight, 0);
+    });
+  }
+
+  test("scrolls when the entries do not fit, with the buttons below them", async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 480 });
+    await page.goto("/whats-new");
+    const lastEntry = page.getByText("Ab dem 01.01.2025 wird die Gelbe", { exact: false });
+    const accept = page.getByRole("button", { name: "Akzeptieren" });
+    await expect(lastEntry).toBeVisible();
+    await expect(accept).not.toBeInViewport();
+
+    await accept.scrollIntoViewIfNeeded();
+    await expect(accept).toBeInViewport();
+    const entryBox = (await lastEntry.boundingBox())!;
+    const privacyBox = (await page.getByText("Datenschutzhinweise ansehen…").boundingBox())!;
+    const acceptBox = (await accept.boundingBox())!;
+    expect(privacyBox.y).toBeGreaterThanOrEqual(entryBox.y + entryBox.height);
+    expect(acceptBox.y).toBeGreaterThan(privacyBox.y + privacyBox.height);
+
+    await accept.click();
+    expect(await whatsNewConfirmation(page)).toBe("1");
+  });
+
   test("fits its column to 350 on a tablet", async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 1366 });
     await page.goto("/whats-new");
