@@ -413,6 +413,17 @@ describe("reset", () => {
     });
     subscription.unsubscribe();
   });
+
+  it("leaves a skipped query unsent", async () => {
+    const { sent, client } = fakeServer(() => ({ data: { appConfig } }));
+    // What a screen's skipped subscription amounts to.
+    const skipped = client.watchQuery({ query: AppConfigDocument, fetchPolicy: "standby" });
+    const subscription = skipped.subscribe(() => undefined);
+    await client.resetStore();
+    await client.resetStore();
+    expect(sent).toEqual([]);
+    subscription.unsubscribe();
+  });
 });
 
 describe("breadcrumbs", () => {

@@ -239,6 +239,40 @@ describe("reminder mutations", () => {
     });
     expect(cachedOffset()).toBe(0);
   });
+
+  it("puts a subscription whose deletion fails back into the cached device", async () => {
+    seedDeviceForSettings();
+    let fail = () => undefined as void;
+    graphqlTestServer.answer(
+      "deletePnSubWasteCollection",
+      () => new Promise((_resolve, reject) => (fail = () => reject(new TypeError("offline")))),
+    );
+    const { result } = renderHook(() => useDeletePnSubWasteCollection(), { wrapper });
+    let sending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sending = result.current[0]({ pnSubId: "s1" }).catch(() => "failed");
+    });
+    const cachedIds = () =>
+      (
+        client.cache.extract(true) as Record<
+          string,
+          { pushNotificationSubscriptionsWasteCollection?: { __ref: string }[] }
+        >
+      )['Device:{"osDeviceId":"os-1"}']?.pushNotificationSubscriptionsWasteCollection?.map(
+        ({ __ref }) => __ref,
+      );
+    await waitFor(() =>
+      expect(cachedIds()).toEqual(["PushNotificationSubscriptionWasteCollection:s2"]),
+    );
+    await act(async () => {
+      fail();
+      await expect(sending).resolves.toBe("failed");
+    });
+    expect(cachedIds()).toEqual([
+      "PushNotificationSubscriptionWasteCollection:s1",
+      "PushNotificationSubscriptionWasteCollection:s2",
+    ]);
+  });
 });
 
 describe("useCalendarSchedule", () => {
