@@ -1,0 +1,1 @@
+export { playNotificationHaptic, type NotificationHapticKind } from "./haptics";
