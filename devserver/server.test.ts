@@ -148,6 +148,25 @@ describe("control endpoints", () => {
     expect((await control("POST", "/__dev/mode", { mode: "sometimes" })).status).toBe(400);
   });
 
+  it("fails one named operation in the given way while the others answer", async () => {
+    const config = "query appConfig { appConfig { inAppCacheVersion } }";
+    const content = "query staticContent { staticContent { imprintContentMarkdown } }";
+    await control("POST", "/__dev/mode", { mode: "graphql-error", operation: "appConfig" });
+    await control("POST", "/__dev/mode", { mode: "down", operation: "staticContent" });
+    expect((await gql(config)).answer.errors).toHaveLength(1);
+    expect((await gql(content)).status).toBe(503);
+    expect((await gql("query other { appConfig { inAppCacheVersion } }")).answer.data).toEqual({
+      appConfig: { inAppCacheVersion: 1 },
+    });
+
+    await control("POST", "/__dev/mode", { mode: "ok", operation: "appConfig" });
+    expect((await gql(config)).answer.errors).toBeUndefined();
+    expect((await gql(content)).status).toBe(503);
+    await control("POST", "/__dev/mode", { mode: "ok" });
+    expect((await gql(content)).status).toBe(200);
+    expect((await control("POST", "/__dev/mode", { mode: "down", operation: 3 })).status).toBe(400);
+  });
+
   it("merges remote configuration values and rejects unknown fields", async () => {
     const merged = await control("POST", "/__dev/config", {
       showGlobalWarning: true,

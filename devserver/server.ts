@@ -146,6 +146,8 @@ export async function startDevServer({
   const freshState = () => createSampleState(new Date(), berlinDayOfInstant);
   let state: DevServerState = freshState();
   let mode: FailureMode = "ok";
+  // Failure modes of single operations, by operation name; they go before the global mode.
+  let operationModes = new Map<string, FailureMode>();
   let log: LoggedOperation[] = [];
 
   // The request's context goes in as the server context, which resolvers receive merged in.
@@ -159,12 +161,6 @@ export async function startDevServer({
   });
 
   async function handleGraphql(request: IncomingMessage, response: ServerResponse) {
-    if (mode === "down") {
-      // Like a server that is unreachable behind its gateway.
-      response.writeHead(503, { "content-type": "text/plain; charset=utf-8" });
-      response.end("Service Unavailable");
-      return;
-    }
     const body = request.method === "POST" ? await readBody(request) : "";
     let parsed: { query?: unknown; operationName?: unknown; variables?: unknown } = {};
     try {
@@ -172,14 +168,22 @@ export async function startDevServer({
     } catch {
       parsed = {};
     }
+    const operationName = operationNameOf(parsed);
+    const requestMode = (operationName && operationModes.get(operationName)) || mode;
+    if (requestMode === "down") {
+      // Like a server that is unreachable behind its gateway: the request never arrives.
+      response.writeHead(503, { "content-type": "text/plain; charset=utf-8" });
+      response.end("Service Unavailable");
+      return;
+    }
     const token = bearerToken(request);
     log.push({
-      operationName: operationNameOf(parsed),
+      operationName,
       variables: (parsed.variables as Record<string, unknown> | undefined) ?? {},
       authorized: token !== null,
       receivedAt: new Date().toISOString(),
     });
-    if (mode === "graphql-error") {
+    if (requestMode === "graphql-error") {
       sendJson(response, 200, { data: null, errors: [{ message: "Internal server error" }] });
       return;
     }
@@ -214,6 +218,7 @@ export async function startDevServer({
     if (pathname === "/__dev/reset" && method === "POST") {
       state = freshState();
       mode = "ok";
+      operationModes = new Map();
       log = [];
       return sendJson(response, 200, { ok: true });
     }
@@ -225,12 +230,24 @@ export async function startDevServer({
       }
     }
     if (pathname === "/__dev/mode" && method === "POST") {
-      const { mode: requested } = await readJsonBody<{ mode?: FailureMode }>(request);
+      const { mode: requested, operation } = await readJsonBody<{
+        mode?: FailureMode;
+        operation?: unknown;
+      }>(request);
       if (!requested || !failureModes.includes(requested)) {
         return sendJson(response, 400, { error: 'mode must be "ok", "down" or "graphql-error"' });
       }
-      mode = requested;
-      return sendJson(response, 200, { mode });
+      if (operation !== undefined && (typeof operation !== "string" || !operation)) {
+        return sendJson(response, 400, { error: "operation must be an operation name" });
+      }
+      if (typeof operation === "string") {
+        if (requested === "ok") operationModes.delete(operation);
+        else operationModes.set(operation, requested);
+      } else {
+        mode = requested;
+        operationModes = new Map();
+      }
+      return sendJson(response, 200, { mode, operations: Object.fromEntries(operationModes) });
     }
     if (pathname === "/__dev/config") {
       if (method === "POST") {

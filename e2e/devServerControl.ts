@@ -1,6 +1,6 @@
 // The development server's test controls under /__dev/.
 
-import type { LoggedOperation } from "../devserver";
+import type { FailureMode, LoggedOperation } from "../devserver";
 
 export type { LoggedOperation };
 
@@ -29,6 +29,20 @@ export class DevServerControl {
 
   async operationCount(operationName: string): Promise<number> {
     return (await this.operations(operationName)).length;
+  }
+
+  /** Makes every request fail ("down": 503, "graphql-error": an error answer), or none ("ok"). */
+  async setMode(mode: FailureMode): Promise<void> {
+    await this.send("mode", { mode });
+  }
+
+  /** Makes only the requests of one operation fail, until `succeedOperation` or a reset. */
+  async failOperation(operation: string, mode: FailureMode = "graphql-error"): Promise<void> {
+    await this.send("mode", { mode, operation });
+  }
+
+  async succeedOperation(operation: string): Promise<void> {
+    await this.send("mode", { mode: "ok", operation });
   }
 
   /** Replaces fields of the remote configuration (`appConfig`). */
