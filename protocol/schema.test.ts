@@ -91,6 +91,8 @@ describe("answer shapes", () => {
     ["RecyclingCenter", "geoLocation"],
     ["RecyclingCenter", "contentMarkdown"],
     ["RecyclingCenter", "warningMessage"],
+    ["DepotContainer", "geoLocation"],
+    ["DepotContainer", "distance"],
     ["StreetCleaningAddress", "id"],
     ["StreetCleaningAddress", "streetCleaningSchedules"],
     ["StreetCleaningSchedule", "start"],

@@ -19,5 +19,7 @@ jest.mock("expo-application", () => ({
 
 jest.mock("expo-secure-store", () => require("./secureStoreMock"));
 
+jest.mock("react-native-maps", () => require("./reactNativeMapsMock"));
+
 // Captured errors, breadcrumbs, user and tags go to an in-memory recorder.
 require("@/core/errors").setErrorReporter(require("./errorRecorder").errorRecorder);

@@ -7,3 +7,4 @@ export { RecyclingCenterDetailsScreen } from "./RecyclingCenterDetailsScreen";
 export { ReportDepotContainerLayout } from "./ReportDepotContainerLayout";
 export { ReportDepotContainerScreen } from "./ReportDepotContainerScreen";
 export * from "./api";
+export * from "./depot-containers";

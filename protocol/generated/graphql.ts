@@ -114,10 +114,10 @@ export type BulkyWasteBookingResult = {
 
 export type DepotContainer = {
   __typename?: 'DepotContainer';
-  /** Kilometres from the point of the query. */
-  distance: Scalars['Float']['output'];
+  /** Kilometres from the point of the query; none where no point applies. */
+  distance?: Maybe<Scalars['Float']['output']>;
   districtName: Scalars['String']['output'];
-  geoLocation: GeoLocation;
+  geoLocation?: Maybe<GeoLocation>;
   houseNumber: Scalars['String']['output'];
   id: Scalars['ID']['output'];
   isUsedClothes: Scalars['Boolean']['output'];
@@ -589,7 +589,7 @@ export type CalendarScheduleQueryVariables = Exact<{
 }>;
 
 
-export type CalendarScheduleQuery = { __typename?: 'Query', device?: { __typename?: 'Device', locale?: string | null, id: string, osDeviceId: string, user: { __typename?: 'User', id: string, addresses: Array<{ __typename?: 'Address', id: string, streetName: string, houseNumber: string, displayName: string, xmasTreeCollectionDate?: string | null, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null, wasteCollectionSchedule: Array<{ __typename?: 'WasteCollectionDay', date: string, dateIsSubstituteFor?: string | null, wasteCollectionBins: Array<{ __typename?: 'WasteCollectionBin', type: WasteBinType, size?: string | null, serviceType: WasteCollectionServiceType }> }>, streetCleaningAddress?: { __typename?: 'StreetCleaningAddress', id?: string | null } | null, depotContainersNearBy: Array<{ __typename?: 'DepotContainer', id: string, streetName: string, houseNumber: string, zipCode: string, districtName: string, isWasteGlass: boolean, isUsedClothes: boolean, isWastePaper: boolean, distance: number }> }>, bulkyWasteAppointments: Array<{ __typename?: 'BulkyWasteAppointment', id: string, date: string, hasBulkyWaste: boolean, hasOldWood: boolean, hasElectricalWaste: boolean, bicycles: number, fridges: number, streetName: string, houseNumber: string, displayName: string, districtName: string, zipCode: string, address?: { __typename?: 'Address', id: string, streetName: string, houseNumber: string } | null }> } } | null, rhinelandHolidays: Array<{ __typename?: 'Holiday', date: string, name: string }> };
+export type CalendarScheduleQuery = { __typename?: 'Query', device?: { __typename?: 'Device', locale?: string | null, id: string, osDeviceId: string, user: { __typename?: 'User', id: string, addresses: Array<{ __typename?: 'Address', id: string, streetName: string, houseNumber: string, displayName: string, xmasTreeCollectionDate?: string | null, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null, wasteCollectionSchedule: Array<{ __typename?: 'WasteCollectionDay', date: string, dateIsSubstituteFor?: string | null, wasteCollectionBins: Array<{ __typename?: 'WasteCollectionBin', type: WasteBinType, size?: string | null, serviceType: WasteCollectionServiceType }> }>, streetCleaningAddress?: { __typename?: 'StreetCleaningAddress', id?: string | null } | null, depotContainersNearBy: Array<{ __typename?: 'DepotContainer', id: string, streetName: string, houseNumber: string, zipCode: string, districtName: string, isWasteGlass: boolean, isUsedClothes: boolean, isWastePaper: boolean, distance?: number | null }> }>, bulkyWasteAppointments: Array<{ __typename?: 'BulkyWasteAppointment', id: string, date: string, hasBulkyWaste: boolean, hasOldWood: boolean, hasElectricalWaste: boolean, bicycles: number, fridges: number, streetName: string, houseNumber: string, displayName: string, districtName: string, zipCode: string, address?: { __typename?: 'Address', id: string, streetName: string, houseNumber: string } | null }> } } | null, rhinelandHolidays: Array<{ __typename?: 'Holiday', date: string, name: string }> };
 
 export type AddressDetailsQueryVariables = Exact<{
   addressId: Scalars['ID']['input'];
@@ -694,7 +694,7 @@ export type RegisterDeviceMutationVariables = Exact<{
 }>;
 
 
-export type RegisterDeviceMutation = { __typename?: 'Mutation', registerDevice: { __typename?: 'RegisterDeviceResult', token: string, device: { __typename?: 'Device', id: string, osDeviceId: string, locale?: string | null, notificationTimeOffset?: number | null, pushNotificationSubscriptionsWasteCollection: Array<{ __typename?: 'PushNotificationSubscriptionWasteCollection', id: string }>, user: { __typename?: 'User', id: string, bulkyWasteAppointments: Array<{ __typename?: 'BulkyWasteAppointment', id: string }>, depotContainerFavorites: Array<{ __typename?: 'DepotContainer', id: string, distance: number }>, addresses: Array<{ __typename?: 'Address', id: string }> } } } };
+export type RegisterDeviceMutation = { __typename?: 'Mutation', registerDevice: { __typename?: 'RegisterDeviceResult', token: string, device: { __typename?: 'Device', id: string, osDeviceId: string, locale?: string | null, notificationTimeOffset?: number | null, pushNotificationSubscriptionsWasteCollection: Array<{ __typename?: 'PushNotificationSubscriptionWasteCollection', id: string }>, user: { __typename?: 'User', id: string, bulkyWasteAppointments: Array<{ __typename?: 'BulkyWasteAppointment', id: string }>, depotContainerFavorites: Array<{ __typename?: 'DepotContainer', id: string, distance?: number | null }>, addresses: Array<{ __typename?: 'Address', id: string }> } } } };
 
 export type DeviceIdentityQueryVariables = Exact<{
   id: Scalars['ID']['input'];
@@ -739,7 +739,7 @@ export type DeviceQueryVariables = Exact<{
 }>;
 
 
-export type DeviceQuery = { __typename?: 'Query', device?: { __typename?: 'Device', locale?: string | null, id: string, osDeviceId: string, user: { __typename?: 'User', id: string, addresses: Array<{ __typename?: 'Address', id: string, streetName: string, houseNumber: string, displayName: string, xmasTreeCollectionDate?: string | null, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null, wasteCollectionSchedule: Array<{ __typename?: 'WasteCollectionDay', date: string, dateIsSubstituteFor?: string | null, wasteCollectionBins: Array<{ __typename?: 'WasteCollectionBin', type: WasteBinType, size?: string | null, serviceType: WasteCollectionServiceType }> }>, streetCleaningAddress?: { __typename?: 'StreetCleaningAddress', id?: string | null } | null, depotContainersNearBy: Array<{ __typename?: 'DepotContainer', id: string, streetName: string, houseNumber: string, zipCode: string, districtName: string, isWasteGlass: boolean, isUsedClothes: boolean, isWastePaper: boolean, distance: number }> }>, bulkyWasteAppointments: Array<{ __typename?: 'BulkyWasteAppointment', id: string, date: string, hasBulkyWaste: boolean, hasOldWood: boolean, hasElectricalWaste: boolean, bicycles: number, fridges: number, streetName: string, houseNumber: string, displayName: string, districtName: string, zipCode: string, address?: { __typename?: 'Address', id: string } | null }> } } | null };
+export type DeviceQuery = { __typename?: 'Query', device?: { __typename?: 'Device', locale?: string | null, id: string, osDeviceId: string, user: { __typename?: 'User', id: string, addresses: Array<{ __typename?: 'Address', id: string, streetName: string, houseNumber: string, displayName: string, xmasTreeCollectionDate?: string | null, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null, wasteCollectionSchedule: Array<{ __typename?: 'WasteCollectionDay', date: string, dateIsSubstituteFor?: string | null, wasteCollectionBins: Array<{ __typename?: 'WasteCollectionBin', type: WasteBinType, size?: string | null, serviceType: WasteCollectionServiceType }> }>, streetCleaningAddress?: { __typename?: 'StreetCleaningAddress', id?: string | null } | null, depotContainersNearBy: Array<{ __typename?: 'DepotContainer', id: string, streetName: string, houseNumber: string, zipCode: string, districtName: string, isWasteGlass: boolean, isUsedClothes: boolean, isWastePaper: boolean, distance?: number | null }> }>, bulkyWasteAppointments: Array<{ __typename?: 'BulkyWasteAppointment', id: string, date: string, hasBulkyWaste: boolean, hasOldWood: boolean, hasElectricalWaste: boolean, bicycles: number, fridges: number, streetName: string, houseNumber: string, displayName: string, districtName: string, zipCode: string, address?: { __typename?: 'Address', id: string } | null }> } } | null };
 
 export type DeviceForSettingsQueryVariables = Exact<{
   osDeviceId: Scalars['ID']['input'];
@@ -765,28 +765,28 @@ export type DepotContainersNearByQueryVariables = Exact<{
 }>;
 
 
-export type DepotContainersNearByQuery = { __typename?: 'Query', depotContainers: Array<{ __typename?: 'DepotContainer', id: string, streetName: string, houseNumber: string, zipCode: string, districtName: string, isWasteGlass: boolean, isWastePaper: boolean, isUsedClothes: boolean, distance: number, geoLocation: { __typename?: 'GeoLocation', latitude: number, longitude: number } }> };
+export type DepotContainersNearByQuery = { __typename?: 'Query', depotContainers: Array<{ __typename?: 'DepotContainer', id: string, streetName: string, houseNumber: string, zipCode: string, districtName: string, isWasteGlass: boolean, isWastePaper: boolean, isUsedClothes: boolean, distance?: number | null, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null }> };
 
 export type DeviceForDepotContainerFavoritesQueryVariables = Exact<{
   osDeviceId: Scalars['ID']['input'];
 }>;
 
 
-export type DeviceForDepotContainerFavoritesQuery = { __typename?: 'Query', device?: { __typename?: 'Device', id: string, osDeviceId: string, user: { __typename?: 'User', id: string, depotContainerFavorites: Array<{ __typename?: 'DepotContainer', id: string, distance: number, houseNumber: string, isWastePaper: boolean, isWasteGlass: boolean, isUsedClothes: boolean, streetName: string, geoLocation: { __typename?: 'GeoLocation', latitude: number, longitude: number } }> } } | null };
+export type DeviceForDepotContainerFavoritesQuery = { __typename?: 'Query', device?: { __typename?: 'Device', id: string, osDeviceId: string, user: { __typename?: 'User', id: string, depotContainerFavorites: Array<{ __typename?: 'DepotContainer', id: string, distance?: number | null, houseNumber: string, isWastePaper: boolean, isWasteGlass: boolean, isUsedClothes: boolean, streetName: string, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null }> } } | null };
 
 export type AddDepotContainerFavoriteMutationVariables = Exact<{
   depotContainerId: Scalars['ID']['input'];
 }>;
 
 
-export type AddDepotContainerFavoriteMutation = { __typename?: 'Mutation', addUserDepotContainerFavorite: { __typename?: 'DepotContainer', distance: number, id: string, houseNumber: string, isWastePaper: boolean, isWasteGlass: boolean, isUsedClothes: boolean, streetName: string, geoLocation: { __typename?: 'GeoLocation', latitude: number, longitude: number } } };
+export type AddDepotContainerFavoriteMutation = { __typename?: 'Mutation', addUserDepotContainerFavorite: { __typename?: 'DepotContainer', distance?: number | null, id: string, houseNumber: string, isWastePaper: boolean, isWasteGlass: boolean, isUsedClothes: boolean, streetName: string, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null } };
 
 export type DeleteDepotContainerFavoriteMutationVariables = Exact<{
   depotContainerId: Scalars['ID']['input'];
 }>;
 
 
-export type DeleteDepotContainerFavoriteMutation = { __typename?: 'Mutation', deleteUserDepotContainerFavorite: { __typename?: 'DepotContainer', id: string, distance: number } };
+export type DeleteDepotContainerFavoriteMutation = { __typename?: 'Mutation', deleteUserDepotContainerFavorite: { __typename?: 'DepotContainer', id: string, distance?: number | null } };
 
 export type ReportDepotContainerMutationVariables = Exact<{
   containerId: Scalars['ID']['input'];
@@ -837,15 +837,15 @@ export type RecyclingCenterQueryVariables = Exact<{
 
 export type RecyclingCenterQuery = { __typename?: 'Query', recyclingCenter?: { __typename?: 'RecyclingCenter', id: string, title: string, contentMarkdown?: string | null, streetName: string, houseNumber: string, zipCode: string, districtName: string, openingHoursText: string, warningMessage?: string | null, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null } | null };
 
-export type AddressWasteCollectionsDetails_FragmentFragment = { __typename?: 'Address', id: string, streetName: string, houseNumber: string, displayName: string, xmasTreeCollectionDate?: string | null, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null, wasteCollectionSchedule: Array<{ __typename?: 'WasteCollectionDay', date: string, dateIsSubstituteFor?: string | null, wasteCollectionBins: Array<{ __typename?: 'WasteCollectionBin', type: WasteBinType, size?: string | null, serviceType: WasteCollectionServiceType }> }>, streetCleaningAddress?: { __typename?: 'StreetCleaningAddress', id?: string | null } | null, depotContainersNearBy: Array<{ __typename?: 'DepotContainer', id: string, streetName: string, houseNumber: string, zipCode: string, districtName: string, isWasteGlass: boolean, isUsedClothes: boolean, isWastePaper: boolean, distance: number }> };
+export type AddressWasteCollectionsDetails_FragmentFragment = { __typename?: 'Address', id: string, streetName: string, houseNumber: string, displayName: string, xmasTreeCollectionDate?: string | null, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null, wasteCollectionSchedule: Array<{ __typename?: 'WasteCollectionDay', date: string, dateIsSubstituteFor?: string | null, wasteCollectionBins: Array<{ __typename?: 'WasteCollectionBin', type: WasteBinType, size?: string | null, serviceType: WasteCollectionServiceType }> }>, streetCleaningAddress?: { __typename?: 'StreetCleaningAddress', id?: string | null } | null, depotContainersNearBy: Array<{ __typename?: 'DepotContainer', id: string, streetName: string, houseNumber: string, zipCode: string, districtName: string, isWasteGlass: boolean, isUsedClothes: boolean, isWastePaper: boolean, distance?: number | null }> };
 
 export type AddressAvailableBinsDetails_FragmentFragment = { __typename?: 'Address', id: string, streetName: string, houseNumber: string, displayName: string, availableWasteCollectionBins: Array<{ __typename?: 'AvailableWasteCollectionBin', type: WasteBinType }> };
 
 export type BulkyWasteAppointmentDetails_FragmentFragment = { __typename?: 'BulkyWasteAppointment', id: string, date: string, hasBulkyWaste: boolean, hasOldWood: boolean, hasElectricalWaste: boolean, bicycles: number, fridges: number, streetName: string, houseNumber: string, displayName: string, districtName: string, zipCode: string, address?: { __typename?: 'Address', id: string } | null };
 
-export type DepotContainerDetails_FragmentFragment = { __typename?: 'DepotContainer', id: string, streetName: string, houseNumber: string, zipCode: string, districtName: string, isWasteGlass: boolean, isWastePaper: boolean, isUsedClothes: boolean, distance: number, geoLocation: { __typename?: 'GeoLocation', latitude: number, longitude: number } };
+export type DepotContainerDetails_FragmentFragment = { __typename?: 'DepotContainer', id: string, streetName: string, houseNumber: string, zipCode: string, districtName: string, isWasteGlass: boolean, isWastePaper: boolean, isUsedClothes: boolean, distance?: number | null, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null };
 
-export type DepotContainerFavoriteDetails_FragmentFragment = { __typename?: 'DepotContainer', id: string, distance: number, houseNumber: string, isWastePaper: boolean, isWasteGlass: boolean, isUsedClothes: boolean, streetName: string, geoLocation: { __typename?: 'GeoLocation', latitude: number, longitude: number } };
+export type DepotContainerFavoriteDetails_FragmentFragment = { __typename?: 'DepotContainer', id: string, distance?: number | null, houseNumber: string, isWastePaper: boolean, isWasteGlass: boolean, isUsedClothes: boolean, streetName: string, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null };
 
 export type DeviceIdentity_FragmentFragment = { __typename?: 'Device', id: string, osDeviceId: string };
 

@@ -11,6 +11,7 @@ import {
   useAddDepotContainerFavorite,
   useDeleteDepotContainerFavorite,
   useDepotContainerFavorites,
+  useDepotContainersNearBy,
   useReportDepotContainer,
 } from "./depotContainers";
 import {
@@ -117,6 +118,36 @@ describe("useDepotContainerFavorites", () => {
   });
 });
 
+describe("useDepotContainersNearBy", () => {
+  it.each([
+    ["no position", {}],
+    ["a latitude of 0", { latitude: 0, longitude: 6.7 }],
+    ["a longitude of 0", { latitude: 51.2, longitude: 0 }],
+  ])("with %s sends nothing and reports no loading", async (_case, area) => {
+    const { result } = renderHook(() => useDepotContainersNearBy(area), { wrapper });
+    await act(async () => undefined);
+    expect(result.current.loading).toBe(false);
+    expect(graphqlTestServer.received).toEqual([]);
+  });
+
+  it("asks within 30 km unless told otherwise, without waiting for the identity", async () => {
+    identityStore.setState({ _isRegisteringDevice: true });
+    graphqlTestServer.answer("depotContainersNearBy", { data: { depotContainers: [] } });
+    renderHook(() => useDepotContainersNearBy({ latitude: 51.2, longitude: 6.7 }), { wrapper });
+    renderHook(() => useDepotContainersNearBy({ latitude: 51.3, longitude: 6.8, radius: 5 }), {
+      wrapper,
+    });
+    await waitFor(() =>
+      expect(
+        graphqlTestServer.receivedNamed("depotContainersNearBy").map((op) => op.variables),
+      ).toEqual([
+        { latitude: 51.2, longitude: 6.7, radius: 30 },
+        { latitude: 51.3, longitude: 6.8, radius: 5 },
+      ]),
+    );
+  });
+});
+
 describe("favourite changes", () => {
   it("shows an added favourite at once and keeps the server's container", async () => {
     seedFavorites(container("c1"));
@@ -142,7 +173,7 @@ describe("favourite changes", () => {
       },
     });
     const { result } = renderHook(() => useDeleteDepotContainerFavorite(), { wrapper });
-    await act(() => result.current[0]({ id: "c2", distance: 3 }));
+    await act(() => result.current[0]({ id: "c2" }));
     expect(cachedFavorites()).toEqual(['DepotContainer:{"id":"c1","distance":1.5}']);
   });
 
@@ -152,7 +183,7 @@ describe("favourite changes", () => {
       "addDepotContainerFavorite",
       () => useAddDepotContainerFavorite(),
       container("c2"),
-      ['DepotContainer:{"id":"c1","distance":1.5}', 'DepotContainer:{"id":"c2","distance":1.5}'],
+      ['DepotContainer:{"id":"c1","distance":1.5}', 'DepotContainer:{"id":"c2","distance":null}'],
     ],
     [
       "removing",

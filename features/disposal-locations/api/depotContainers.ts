@@ -10,8 +10,17 @@ import {
   DepotContainersNearByDocument,
   DeviceForDepotContainerFavoritesDocument,
   ReportDepotContainerDocument,
+  type AddDepotContainerFavoriteMutation,
   type DepotContainerFavoriteDetails_FragmentFragment,
 } from "@/protocol";
+
+type AddedFavorite = AddDepotContainerFavoriteMutation["addUserDepotContainerFavorite"];
+
+/** The container on screen: a favourite's fields, zip code and district where it has them. */
+export type FavoriteCandidate = Omit<DepotContainerFavoriteDetails_FragmentFragment, "distance"> & {
+  zipCode?: string | null;
+  districtName?: string | null;
+};
 
 /** Kilometres around the asked position when the caller gives none. */
 export const DEFAULT_DEPOT_CONTAINER_RADIUS = 30;
@@ -71,25 +80,30 @@ export function useAddDepotContainerFavorite() {
     },
   });
   const addFavorite = useCallback(
-    (container: DepotContainerFavoriteDetails_FragmentFragment) =>
+    (container: FavoriteCandidate) =>
       mutate({
         variables: { depotContainerId: container.id },
         optimisticResponse: {
           addUserDepotContainerFavorite: {
             __typename: "DepotContainer",
             id: container.id,
-            distance: container.distance,
+            // No point belongs to a favourite: its own cache entry, whatever list it came from.
+            distance: null,
             houseNumber: container.houseNumber,
-            isWastePaper: container.isWastePaper,
-            isWasteGlass: container.isWasteGlass,
-            isUsedClothes: container.isUsedClothes,
+            zipCode: container.zipCode ?? null,
+            districtName: container.districtName ?? null,
+            isWastePaper: container.isWastePaper ?? false,
+            isWasteGlass: container.isWasteGlass ?? false,
+            isUsedClothes: container.isUsedClothes ?? false,
             streetName: container.streetName,
-            geoLocation: {
-              __typename: "GeoLocation",
-              latitude: container.geoLocation.latitude,
-              longitude: container.geoLocation.longitude,
-            },
-          },
+            geoLocation: container.geoLocation
+              ? {
+                  __typename: "GeoLocation",
+                  latitude: container.geoLocation.latitude,
+                  longitude: container.geoLocation.longitude,
+                }
+              : null,
+          } as AddedFavorite,
         },
       }),
     [mutate],
@@ -110,14 +124,14 @@ export function useDeleteDepotContainerFavorite() {
     },
   });
   const deleteFavorite = useCallback(
-    (container: { id: string; distance: number }) =>
+    (container: { id: string }) =>
       mutate({
         variables: { depotContainerId: container.id },
         optimisticResponse: {
           deleteUserDepotContainerFavorite: {
             __typename: "DepotContainer",
             id: container.id,
-            distance: container.distance,
+            distance: null,
           },
         },
       }),

@@ -6,6 +6,7 @@ export {
   useDepotContainersNearBy,
   useReportDepotContainer,
   type DepotContainerSearchArea,
+  type FavoriteCandidate,
 } from "./depotContainers";
 export { useRecyclingCenter, useRecyclingCenters } from "./recyclingCenters";
 export {

@@ -1,0 +1,86 @@
+import { captureException } from "@/core/errors";
+import { i18n } from "@/core/i18n";
+import type { ColorKey, IconName } from "@/design";
+import type { DepotContainerType } from "@/protocol";
+
+export type { DepotContainerType };
+
+export interface DepotContainerTypeRow {
+  type: DepotContainerType;
+  label: string;
+  iconName: IconName;
+  colorKey: ColorKey;
+}
+
+/** The kinds in the order every list, icon row and marker label of containers follows. */
+export const orderedAllDepotContainerTypes: readonly DepotContainerType[] = [
+  "WASTE_PAPER",
+  "WASTE_GLASS",
+  "USED_CLOTHES",
+];
+
+/** The kind flags of a container record; a missing flag counts as false. */
+export interface DepotContainerFlags {
+  isWastePaper?: boolean | null;
+  isWasteGlass?: boolean | null;
+  isUsedClothes?: boolean | null;
+}
+
+const flagOfType: Record<DepotContainerType, keyof DepotContainerFlags> = {
+  WASTE_PAPER: "isWastePaper",
+  WASTE_GLASS: "isWasteGlass",
+  USED_CLOTHES: "isUsedClothes",
+};
+
+function depotContainerTypeRows(): DepotContainerTypeRow[] {
+  const t = (key: string) => i18n.t(key, { ns: "depotContainers" });
+  return [
+    {
+      type: "WASTE_PAPER",
+      label: t("wastePaperLabel"),
+      iconName: "paper",
+      colorKey: "depotContainerPaper",
+    },
+    {
+      type: "WASTE_GLASS",
+      label: t("wasteGlassLabel"),
+      iconName: "glass",
+      colorKey: "depotContainerGlass",
+    },
+    {
+      type: "USED_CLOTHES",
+      label: t("oldClothesLabel"),
+      iconName: "old-clothes",
+      colorKey: "depotContainerClothes",
+    },
+  ];
+}
+
+/**
+ * The row of a kind, its label in the current language. An unknown kind is reported and drawn
+ * as paper, so a new kind on the server never breaks a screen.
+ */
+export function getDepotContainerType(type: DepotContainerType | string): DepotContainerTypeRow {
+  const rows = depotContainerTypeRows();
+  const row = rows.find((entry) => entry.type === type);
+  if (row) return row;
+  captureException(`Could not find depot container type for ${type}`);
+  return rows[0];
+}
+
+export function isDepotContainerOfType(container: DepotContainerFlags, type: DepotContainerType) {
+  return container[flagOfType[type]] === true;
+}
+
+/** The kinds a container takes, in display order. */
+export function depotContainerTypesOf(container: DepotContainerFlags): DepotContainerType[] {
+  return orderedAllDepotContainerTypes.filter((type) => isDepotContainerOfType(container, type));
+}
+
+/** "<street> <house number>", joined by a plain blank (unlike an address's display name). */
+export function depotContainerAddress(container: {
+  streetName?: string | null;
+  houseNumber?: string | null;
+}) {
+  return `${container.streetName ?? ""} ${container.houseNumber ?? ""}`;
+}

@@ -1,0 +1,28 @@
+export { DepotContainerIcon, type DepotContainerIconProps } from "./DepotContainerIcon";
+export {
+  DepotContainerItemRow,
+  depotContainerItemRowLabel,
+  type DepotContainerItemRowProps,
+} from "./DepotContainerItemRow";
+export {
+  depotContainerAddress,
+  depotContainerTypesOf,
+  getDepotContainerType,
+  isDepotContainerOfType,
+  orderedAllDepotContainerTypes,
+  type DepotContainerFlags,
+  type DepotContainerType,
+  type DepotContainerTypeRow,
+} from "./depotContainerTypes";
+export { distanceFormat } from "./distanceFormat";
+export {
+  DEFAULT_LOCATION,
+  mapsDirectionsUrl,
+  openMapsDirections,
+  type MapsDirectionsTarget,
+} from "./mapsDirections";
+export {
+  nearestDepotContainerRows,
+  type NearbyDepotContainer,
+  type NearestDepotContainerRow,
+} from "./nearestDepotContainers";
