@@ -6,3 +6,4 @@ export { SelectAddressLayout } from "./SelectAddressLayout";
 export { SelectAddressScreen } from "./SelectAddressScreen";
 export { SharedCalendarScreen } from "./SharedCalendarScreen";
 export * from "./api";
+export * from "./wasteBins";
