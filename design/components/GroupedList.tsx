@@ -134,8 +134,11 @@ export function GroupedListItem({
     case "link":
       if (!href) return null;
       return (
-        <Link href={href} asChild role="button" onPress={onPress}>
-          <ThemedPressable>
+        // The extra press handler goes on the pressable: the link's slot runs it before it
+        // navigates, while an `onPress` given to the link itself (even an undefined one)
+        // would replace the navigation.
+        <Link href={href} asChild role="button">
+          <ThemedPressable onPress={onPress}>
             <View {...viewProps} style={rowStyle([gap], false)}>
               {icon && <IconTile icon={icon} />}
               {titleBlock(!!icon)}
