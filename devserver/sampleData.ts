@@ -689,6 +689,7 @@ const faqSample = [
     contentMarkdown:
       "Telefonisch montags bis freitags von 8:00 bis 17:00 Uhr oder per E-Mail an [service@kelmor-zozediri.example](mailto:service@kelmor-zozediri.example).",
   },
+  { id: "faq-9", question: "Gibt es die App auch für Tablets?", contentMarkdown: "" },
 ];
 
 const recyclingCentersSample = [
@@ -747,7 +748,7 @@ const staticContentSample = {
   imprintContentMarkdown:
     "# Impressum\n\nKELMOR Zozediri – Entsorgungsbetriebe Brenzhafen\n\nHafenallee 1\n40213 Brenzhafen\n\nE-Mail: [service@kelmor-zozediri.example](mailto:service@kelmor-zozediri.example)\n\nDiese Angaben sind Beispieldaten des Entwicklungsservers.",
   privacyContentMarkdown:
-    "# Datenschutzerklärung\n\nWir verarbeiten nur die Daten, die für die Erinnerungen an Abfuhrtermine nötig sind.\n\n## Ihre Rechte\n\nSie können Ihre Daten jederzeit in den Einstellungen löschen.\n\nDiese Angaben sind Beispieldaten des Entwicklungsservers.",
+    "# Datenschutzerklärung\n\nWir verarbeiten nur die Daten, die für die Erinnerungen an Abfuhrtermine nötig sind.\n\n## Welche Daten wir speichern\n\n- Ihre gespeicherten Adressen\n- Ihre Erinnerungen und die Uhrzeit dafür\n- Ihre gebuchten Sperrmülltermine\n\n## Ihre Rechte\n\nSie können Ihre Daten jederzeit in den Einstellungen löschen. Fragen beantwortet unser Datenschutzteam unter [datenschutz@kelmor-zozediri.example](mailto:datenschutz@kelmor-zozediri.example).\n\nDiese Angaben sind Beispieldaten des Entwicklungsservers.",
 };
 
 export function createSampleState(now: Date, todayOf: (instant: Date) => Day): DevServerState {
