@@ -1,12 +1,23 @@
-import { Stack } from "expo-router";
-import { View } from "react-native";
+import { Stack, useLocalSearchParams } from "expo-router";
 
-// Empty until this screen is built.
+import { useTheme } from "@/design";
+
+import { FaqDetailsView } from "./faq/FaqDetailsView";
+
 export function HomeFaqDetailsScreen() {
+  const { colors } = useTheme();
+  const { faqId, question } = useLocalSearchParams<{ faqId?: string; question?: string }>();
+  if (!faqId) return null;
   return (
     <>
-      <Stack.Screen options={{ title: "Häufige Fragen" }} />
-      <View style={{ flex: 1 }} />
+      <Stack.Screen
+        options={{
+          title: question ?? "",
+          headerTitle: "",
+          contentStyle: { backgroundColor: colors.secondaryBackground },
+        }}
+      />
+      <FaqDetailsView faqId={faqId} question={question} />
     </>
   );
 }

@@ -1,12 +1,18 @@
 import { Stack } from "expo-router";
-import { View } from "react-native";
+import { useTranslation } from "react-i18next";
 
-// Empty until this screen is built.
+import { largeTitleStackOptions } from "@/design";
+
+import { FaqListView } from "./faq/FaqListView";
+
 export function HomeFaqScreen() {
+  const { t } = useTranslation("faq");
   return (
     <>
-      <Stack.Screen options={{ title: "Häufige Fragen" }} />
-      <View style={{ flex: 1 }} />
+      <Stack.Screen
+        options={{ ...largeTitleStackOptions, title: t("faqTitle"), headerShadowVisible: false }}
+      />
+      <FaqListView />
     </>
   );
 }

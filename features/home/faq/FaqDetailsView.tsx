@@ -1,0 +1,46 @@
+import { RefreshControl, ScrollView, View } from "react-native";
+
+import {
+  NetworkErrorView,
+  RenderedMarkdown,
+  Spinner,
+  useMaxWidthPadding,
+  useTheme,
+  ViewTitle,
+} from "@/design";
+
+import { useFaq } from "../api";
+
+/** One answer; the question from the route shows at once, before the answer arrives. */
+export function FaqDetailsView({ faqId, question }: { faqId: string; question?: string }) {
+  const { spacing } = useTheme();
+  const maxWidthPadding = useMaxWidthPadding();
+  const { data, loading, error, refetch } = useFaq(faqId);
+  const answer = data?.faq;
+  const refresh = () => void refetch().catch(() => undefined);
+
+  return (
+    <ScrollView
+      contentInsetAdjustmentBehavior="automatic"
+      refreshControl={<RefreshControl refreshing={!!answer && loading} onRefresh={refresh} />}
+    >
+      <View
+        style={{
+          marginHorizontal: maxWidthPadding ?? spacing.horizontalMargin,
+          paddingVertical: spacing.verticalSpacing,
+        }}
+      >
+        <ViewTitle
+          title={answer?.question || question || ""}
+          style={{ marginBottom: spacing.verticalSpacing }}
+          role="heading"
+        />
+        {!loading && !!answer?.contentMarkdown && (
+          <RenderedMarkdown>{answer.contentMarkdown}</RenderedMarkdown>
+        )}
+        {loading && <Spinner />}
+        {!!error && <NetworkErrorView onRetry={refresh} />}
+      </View>
+    </ScrollView>
+  );
+}
