@@ -1,12 +1,16 @@
 import { Stack } from "expo-router";
-import { View } from "react-native";
 
-// Empty until this screen is built.
+import { ModalStatusBar } from "@/design";
+
+import { PrivacyPolicyScreen } from "./PrivacyPolicyScreen";
+
+/** The privacy policy as a modal over the whole app; it closes by the system's back action. */
 export function GlobalPrivacyPolicyScreen() {
   return (
     <>
-      <Stack.Screen options={{ title: "Datenschutzhinweise" }} />
-      <View style={{ flex: 1 }} />
+      <ModalStatusBar />
+      <Stack.Screen options={{ headerShadowVisible: false, headerRight: () => null }} />
+      <PrivacyPolicyScreen />
     </>
   );
 }

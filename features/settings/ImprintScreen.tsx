@@ -1,12 +1,5 @@
-import { Stack } from "expo-router";
-import { View } from "react-native";
+import { LegalTextView } from "./legal/LegalTextView";
 
-// Empty until this screen is built.
 export function ImprintScreen() {
-  return (
-    <>
-      <Stack.Screen options={{ title: "Impressum" }} />
-      <View style={{ flex: 1 }} />
-    </>
-  );
+  return <LegalTextView field="imprintContentMarkdown" />;
 }

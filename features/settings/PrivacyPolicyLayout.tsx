@@ -1,5 +1,15 @@
-import { ModalIndexStack } from "@/design";
+import { Stack } from "expo-router";
+import { useTranslation } from "react-i18next";
+
+import { defaultRootStackOptions, ModalThemeProvider } from "@/design";
 
 export function PrivacyPolicyLayout() {
-  return <ModalIndexStack />;
+  const { t } = useTranslation("legal");
+  return (
+    <ModalThemeProvider>
+      <Stack screenOptions={{ ...defaultRootStackOptions, headerShadowVisible: false }}>
+        <Stack.Screen name="index" options={{ title: t("privacyPolicyLabel") }} />
+      </Stack>
+    </ModalThemeProvider>
+  );
 }

@@ -1,12 +1,5 @@
-import { Stack } from "expo-router";
-import { View } from "react-native";
+import { LegalTextView } from "./legal/LegalTextView";
 
-// Empty until this screen is built.
 export function PrivacyPolicyScreen() {
-  return (
-    <>
-      <Stack.Screen options={{ title: "Datenschutzhinweise" }} />
-      <View style={{ flex: 1 }} />
-    </>
-  );
+  return <LegalTextView field="privacyContentMarkdown" />;
 }
