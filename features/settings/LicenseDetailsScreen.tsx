@@ -1,12 +1,24 @@
-import { Stack } from "expo-router";
-import { View } from "react-native";
+import { Stack, useLocalSearchParams } from "expo-router";
 
-// Empty until this screen is built.
+import { useTheme } from "@/design";
+
+import { getLicenseByIndex, LicenseDetailsView, parseLicenseIndex } from "./licenses";
+
 export function LicenseDetailsScreen() {
+  const { colors } = useTheme();
+  const { licenseIndex } = useLocalSearchParams<{ licenseIndex?: string }>();
+  if (!licenseIndex) return null;
+  const index = parseLicenseIndex(licenseIndex);
   return (
     <>
-      <Stack.Screen options={{ title: "Lizenz" }} />
-      <View style={{ flex: 1 }} />
+      <Stack.Screen
+        options={{
+          title: getLicenseByIndex(index)?.name ?? "",
+          headerTitle: "",
+          contentStyle: { backgroundColor: colors.secondaryBackground },
+        }}
+      />
+      <LicenseDetailsView licenseIndex={index} />
     </>
   );
 }

@@ -1,12 +1,23 @@
 import { Stack } from "expo-router";
-import { View } from "react-native";
+import { useTranslation } from "react-i18next";
 
-// Empty until this screen is built.
+import { largeTitleStackOptions, useTheme } from "@/design";
+
+import { LicensesListView } from "./licenses";
+
 export function LicensesScreen() {
+  const { t } = useTranslation("legal");
+  const { colors } = useTheme();
   return (
     <>
-      <Stack.Screen options={{ title: "Lizenzen" }} />
-      <View style={{ flex: 1 }} />
+      <Stack.Screen
+        options={{
+          ...largeTitleStackOptions,
+          title: t("licensesLabel"),
+          contentStyle: { backgroundColor: colors.secondaryBackground },
+        }}
+      />
+      <LicensesListView />
     </>
   );
 }

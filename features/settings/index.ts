@@ -8,3 +8,4 @@ export { SettingsLayout } from "./SettingsLayout";
 export { SettingsScreen } from "./SettingsScreen";
 export { ListItem, WhatsNewLayout, WhatsNewList, WhatsNewScreen } from "./whats-new";
 export * from "./api";
+export * from "./licenses";

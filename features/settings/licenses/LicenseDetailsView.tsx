@@ -1,0 +1,28 @@
+import { ScrollView } from "react-native";
+
+import { UiText, useTheme } from "@/design";
+
+import { getLicenseByIndex } from "./licenses";
+
+export function LicenseDetailsView({ licenseIndex }: { licenseIndex: number }) {
+  const { spacing } = useTheme();
+  const record = getLicenseByIndex(licenseIndex);
+  if (!record) return null;
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator
+      contentInsetAdjustmentBehavior="automatic"
+      contentContainerStyle={{
+        paddingHorizontal: spacing.horizontalMargin,
+        paddingVertical: spacing.verticalSpacing,
+      }}
+    >
+      <UiText size="title2" role="heading" style={{ marginBottom: spacing.verticalSpacing }}>
+        {record.name}
+      </UiText>
+      <UiText size="callout" weight="400">
+        {record.licenseText}
+      </UiText>
+    </ScrollView>
+  );
+}
