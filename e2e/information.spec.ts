@@ -26,18 +26,16 @@ test.describe("help", () => {
     ).toBeVisible();
   });
 
-  test("a failed list shows the error view and its retry loads the questions", async ({ page }) => {
-    let failing = true;
-    await page.route("**/graphql", (route) =>
-      failing && route.request().postData()?.includes('"operationName":"faqs"')
-        ? route.abort("connectionrefused")
-        : route.continue(),
-    );
+  test("a failed list shows the error view and its retry loads the questions", async ({
+    page,
+    devServer,
+  }) => {
+    await devServer.failOperation("faqs");
     await page.goto("/faq");
     await expect(
       page.getByText("Daten konnten nicht geladen werden.", { exact: false }),
     ).toBeVisible();
-    failing = false;
+    await devServer.succeedOperation("faqs");
     await page.getByRole("button", { name: "Erneut versuchen" }).click();
     await expect(
       page.getByRole("button", { name: "Wann muss die Tonne bereitstehen?" }),
