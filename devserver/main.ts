@@ -6,7 +6,7 @@ startDevServer({ port, staticDir: process.env.DEVSERVER_STATIC_DIR }).then(
   ({ url, close }) => {
     console.log(`Development server with sample data of Brenzhafen at ${url}/graphql`);
     const stop = () => {
-      close().finally(() => process.exit(0));
+      void close().finally(() => process.exit(0));
     };
     process.on("SIGINT", stop);
     process.on("SIGTERM", stop);

@@ -11,7 +11,7 @@ export function startE2eServer(port = 0) {
 
 // `npx tsx e2e/server.ts` serves the last e2e build by hand, for a look in a browser.
 if (require.main === module) {
-  startE2eServer(Number(process.env.PORT ?? 4100)).then(({ url }) => {
+  void startE2eServer(Number(process.env.PORT ?? 4100)).then(({ url }) => {
     console.log(`Serving ${E2E_BUILD_DIR} and /graphql at ${url}`);
   });
 }

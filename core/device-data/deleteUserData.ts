@@ -14,7 +14,7 @@ export async function deleteUserData(): Promise<void> {
     analyticsStore.getState().resetStore(),
   ]);
   // The reset analytics store reads as switched off; the service has to follow it.
-  analytics.setAnalyticsCollectionEnabled(false);
+  void analytics.setAnalyticsCollectionEnabled(false);
   identityStore.getState().resetStore();
   await client.resetStore();
 }

@@ -18,7 +18,7 @@ function deviceLanguage(): string {
 /** The app's one translation instance, ready once this module has loaded. */
 export const i18n = i18next;
 
-i18n.use(initReactI18next).init({
+void i18n.use(initReactI18next).init({
   lng: deviceLanguage(),
   fallbackLng: DEFAULT_LOCALE,
   supportedLngs: [...locales],

@@ -10,7 +10,7 @@ export function useDetectLocale(): void {
   const resolved = useMemo(() => getLocaleWithFallback(code), [code]);
   useEffect(() => {
     if (resolved && resolved !== i18n.language) {
-      setLocale(resolved, i18n);
+      void setLocale(resolved, i18n);
     }
   }, [resolved]);
 }

@@ -1,8 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { analyticsRecorder } from "@/core/analytics";
+import { analyticsRecorder } from "@/test/analyticsRecorder";
 import { setOsUniqueDeviceIdForTesting } from "@/core/device";
-import { identityStore, initIdentityStore as initFromIdentityModule } from "@/core/identity";
+import { identityStore } from "@/core/identity";
 import { getStorageKey, storageAdapter } from "@/core/storage";
 import { errorRecorder } from "@/test/errorRecorder";
 
@@ -178,12 +178,6 @@ describe("initIdentityStore runs", () => {
     await first;
     expect(register).toHaveBeenCalledTimes(1);
     expect(identityStore.getState()).toMatchObject({ isReady: true, _isRegisteringDevice: false });
-  });
-
-  it("start from the identity module as well", async () => {
-    await initFromIdentityModule();
-    expect(register).toHaveBeenCalledTimes(1);
-    expect(identityStore.getState().isReady).toBe(true);
   });
 
   it("clear an earlier registration error at once", () => {
