@@ -40,3 +40,6 @@ jest.mock("react-native-maps", () => {
     React.createElement(View, { testID: "native-marker", ...props });
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: "google" };
 });
+
+// Analytics calls go to an in-memory recorder; production's transport keeps nothing.
+require("@/core/analytics").setAnalyticsTransport(require("./analyticsRecorder").analyticsRecorder);

@@ -1,4 +1,11 @@
-import { analyticsRecorder, setAnalyticsCollectionEnabled, setAnalyticsUserId } from ".";
+import { analyticsRecorder } from "@/test/analyticsRecorder";
+
+import {
+  setAnalyticsCollectionEnabled,
+  setAnalyticsTransport,
+  setAnalyticsUserId,
+  silentAnalyticsTransport,
+} from ".";
 
 describe("analytics", () => {
   it("starts with collection off and consent denied", () => {
@@ -28,5 +35,25 @@ describe("analytics", () => {
   it("sets the user id", async () => {
     await setAnalyticsUserId("u1");
     expect(analyticsRecorder.userId).toBe("u1");
+  });
+
+  it("keeps nothing in production's transport, however often it is called", async () => {
+    analyticsRecorder.reset();
+    setAnalyticsTransport(silentAnalyticsTransport);
+    try {
+      for (let i = 0; i < 3; i += 1) {
+        await setAnalyticsCollectionEnabled(i % 2 === 0);
+        await setAnalyticsUserId(`u${i}`);
+      }
+      // Only the three calls of the service: no list or field that could grow.
+      expect(Object.keys(silentAnalyticsTransport).sort()).toEqual([
+        "setCollectionEnabled",
+        "setConsent",
+        "setUserId",
+      ]);
+      expect(analyticsRecorder.calls).toEqual([]);
+    } finally {
+      setAnalyticsTransport(analyticsRecorder);
+    }
   });
 });

@@ -3,7 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { analyticsRecorder } from "@/core/analytics";
+import { analyticsRecorder } from "@/test/analyticsRecorder";
 import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import { getStorageKey } from "@/core/storage";

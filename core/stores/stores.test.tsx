@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook } from "@testing-library/react-native";
 import * as StoreReview from "expo-store-review";
 
-import { analyticsRecorder } from "@/core/analytics";
+import { analyticsRecorder } from "@/test/analyticsRecorder";
 import { overrideMock, restoreOverriddenMocks } from "@/test/overrideMock";
 
 import {
