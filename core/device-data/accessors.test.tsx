@@ -8,7 +8,9 @@ import { appConfigFixture } from "@/test/appConfigFixture";
 import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 
-import { useIdentityGate } from "./identityGate";
+import { DeviceForSettingsDocument } from "@/protocol";
+
+import { useIdentityGate, useIdentityGatedQuery } from "./identityGate";
 import { useAppConfig } from "./useAppConfig";
 import { useDevice } from "./useDevice";
 import { useDeviceForSettings } from "./useDeviceForSettings";
@@ -63,6 +65,31 @@ describe("useIdentityGate", () => {
       isReady: true,
       waitingForIdentity: false,
     });
+  });
+});
+
+describe("useIdentityGatedQuery", () => {
+  const settingsQuery = (options?: Parameters<typeof useIdentityGatedQuery>[2]) =>
+    useIdentityGatedQuery(DeviceForSettingsDocument, (osDeviceId) => ({ osDeviceId }), options)
+      .result;
+
+  it.each([
+    ["reports", undefined, 1],
+    ["keeps to the screen", { reportErrors: false }, 0],
+  ])("%s a query error when asked", async (_how, options, reported) => {
+    identityStore.setState({ authToken: "token" });
+    graphqlTestServer.answer("deviceForSettings", { data: null, errors: [{ message: "down" }] });
+    const { result } = renderHook(() => settingsQuery(options), { wrapper });
+    await waitFor(() => expect(result.current.error?.message).toBe("down"));
+    const reports = errorRecorder.exceptions.filter(({ error }) => error === result.current.error);
+    expect(reports).toHaveLength(reported);
+  });
+
+  it("sends nothing while the caller skips, and does not report loading for the identity then", () => {
+    identityStore.setState({ authToken: "token" });
+    const { result } = renderHook(() => settingsQuery({ skip: true }), { wrapper });
+    expect(result.current.loading).toBe(false);
+    expect(graphqlTestServer.received).toEqual([]);
   });
 });
 

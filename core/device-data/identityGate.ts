@@ -1,3 +1,5 @@
+import type { OperationVariables, TypedDocumentNode } from "@apollo/client";
+import { useQuery } from "@apollo/client/react";
 import { useEffect } from "react";
 import { useShallow } from "zustand/react/shallow";
 
@@ -30,4 +32,35 @@ export function useReportedQueryError(error: unknown) {
       captureException(error);
     }
   }, [error]);
+}
+
+export interface IdentityGatedQueryOptions {
+  /** The caller's own reason to send nothing, on top of the identity's. */
+  skip?: boolean;
+  /** Query errors go to error reporting unless this is false; they stay in the result either way. */
+  reportErrors?: boolean;
+}
+
+/**
+ * A query of the device's or user's data: skipped until the identity is ready (or the caller
+ * skips), its errors reported, and `loading` set while the identity is still coming unless a
+ * registration error stands. The variables are built from the identity's `osDeviceId`; the
+ * caller builds its `refetch` from the `osDeviceId` given back.
+ */
+export function useIdentityGatedQuery<TData, TVariables extends OperationVariables>(
+  query: TypedDocumentNode<TData, TVariables>,
+  variablesFor: (osDeviceId: string) => TVariables,
+  { skip = false, reportErrors = true }: IdentityGatedQueryOptions = {},
+) {
+  const { osDeviceId, isReady, waitingForIdentity } = useIdentityGate();
+  const result = useQuery<TData, TVariables>(query, {
+    variables: variablesFor(osDeviceId),
+    skip: skip || !isReady,
+  } as useQuery.Options<TData, TVariables>);
+  useReportedQueryError(reportErrors ? result.error : undefined);
+  return {
+    result: { ...result, loading: waitingForIdentity || result.loading },
+    osDeviceId,
+    isReady,
+  };
 }

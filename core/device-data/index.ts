@@ -1,7 +1,12 @@
 export * from "./dateWindow";
 export { deleteAllUserData } from "./deleteAllUserData";
 export { deleteUserData } from "./deleteUserData";
-export { useIdentityGate, useReportedQueryError } from "./identityGate";
+export {
+  useIdentityGate,
+  useIdentityGatedQuery,
+  useReportedQueryError,
+  type IdentityGatedQueryOptions,
+} from "./identityGate";
 export { APP_CONFIG_POLL_INTERVAL_MS, useAppConfig } from "./useAppConfig";
 export { useDevice, type UseDeviceOptions } from "./useDevice";
 export { useDeviceForSettings } from "./useDeviceForSettings";

@@ -1,11 +1,10 @@
-import { useQuery } from "@apollo/client/react";
 import { useCallback, useEffect } from "react";
 
 import { validateAddressIds } from "@/core/stores";
 import { DeviceDocument } from "@/protocol";
 
 import { deviceWindowVariables, type DateWindow } from "./dateWindow";
-import { useIdentityGate, useReportedQueryError } from "./identityGate";
+import { useIdentityGatedQuery } from "./identityGate";
 import { useOnDateChange } from "./useOnDateChange";
 
 export interface UseDeviceOptions extends DateWindow {
@@ -14,11 +13,12 @@ export interface UseDeviceOptions extends DateWindow {
 
 /** The device with its user, addresses (with their schedule window) and appointments. */
 export function useDevice({ startDate, endDate, skip = false }: UseDeviceOptions = {}) {
-  const { osDeviceId, isReady, waitingForIdentity } = useIdentityGate();
   // Day-granular texts: the variables stay equal across redraws of the same day.
-  const variables = { osDeviceId, ...deviceWindowVariables({ startDate, endDate }) };
-  const result = useQuery(DeviceDocument, { variables, skip: skip || !isReady });
-  useReportedQueryError(result.error);
+  const { result, osDeviceId, isReady } = useIdentityGatedQuery(
+    DeviceDocument,
+    (id) => ({ osDeviceId: id, ...deviceWindowVariables({ startDate, endDate }) }),
+    { skip },
+  );
 
   const { refetch, loading, data } = result;
   const refetchWindow = useCallback(
@@ -39,5 +39,5 @@ export function useDevice({ startDate, endDate, skip = false }: UseDeviceOptions
     }
   }, [addresses, loading]);
 
-  return { ...result, loading: waitingForIdentity || loading, refetch: refetchWindow };
+  return { ...result, refetch: refetchWindow };
 }

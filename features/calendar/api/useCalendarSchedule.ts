@@ -1,17 +1,16 @@
-import { useQuery } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { useIdentityGate, useOnDateChange, useReportedQueryError } from "@/core/device-data";
+import { useIdentityGatedQuery, useOnDateChange } from "@/core/device-data";
 import { CalendarScheduleDocument } from "@/protocol";
 
 import { calendarScheduleWindow } from "./calendarWindow";
 
 /** The device's addresses with their schedules, its appointments and the holidays. */
 export function useCalendarSchedule() {
-  const { osDeviceId, isReady, waitingForIdentity } = useIdentityGate();
-  const variables = { osDeviceId, ...calendarScheduleWindow() };
-  const result = useQuery(CalendarScheduleDocument, { variables, skip: !isReady });
-  useReportedQueryError(result.error);
+  const { result, osDeviceId, isReady } = useIdentityGatedQuery(CalendarScheduleDocument, (id) => ({
+    osDeviceId: id,
+    ...calendarScheduleWindow(),
+  }));
 
   const { refetch } = result;
   const refetchWindow = useCallback(
@@ -25,5 +24,5 @@ export function useCalendarSchedule() {
     if (isReady) refetchWindow().catch(() => undefined);
   });
 
-  return { ...result, loading: waitingForIdentity || result.loading, refetch: refetchWindow };
+  return { ...result, refetch: refetchWindow };
 }

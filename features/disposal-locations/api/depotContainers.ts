@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { useIdentityGate } from "@/core/device-data";
+import { useIdentityGatedQuery } from "@/core/device-data";
 import { appendToCachedList, keepFailureInState, removeFromCachedList } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import {
@@ -49,14 +49,15 @@ export function useDepotContainersNearBy({
 
 /** The user's favourite containers, once the identity is ready. */
 export function useDepotContainerFavorites() {
-  const { osDeviceId, isReady, waitingForIdentity } = useIdentityGate();
-  const result = useQuery(DeviceForDepotContainerFavoritesDocument, {
-    variables: { osDeviceId },
-    skip: !isReady,
-  });
+  // Favourites failures are the screen's to show, not error reports.
+  const { result, osDeviceId } = useIdentityGatedQuery(
+    DeviceForDepotContainerFavoritesDocument,
+    (id) => ({ osDeviceId: id }),
+    { reportErrors: false },
+  );
   const { refetch } = result;
   const refetchFavorites = useCallback(() => refetch({ osDeviceId }), [refetch, osDeviceId]);
-  return { ...result, loading: waitingForIdentity || result.loading, refetch: refetchFavorites };
+  return { ...result, refetch: refetchFavorites };
 }
 
 function cachedUser() {
