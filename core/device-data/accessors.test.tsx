@@ -69,7 +69,7 @@ describe("useIdentityGate", () => {
 });
 
 describe("useIdentityGatedQuery", () => {
-  const settingsQuery = (options?: Parameters<typeof useIdentityGatedQuery>[2]) =>
+  const useSettingsQuery = (options?: Parameters<typeof useIdentityGatedQuery>[2]) =>
     useIdentityGatedQuery(DeviceForSettingsDocument, (osDeviceId) => ({ osDeviceId }), options)
       .result;
 
@@ -79,7 +79,7 @@ describe("useIdentityGatedQuery", () => {
   ])("%s a query error when asked", async (_how, options, reported) => {
     identityStore.setState({ authToken: "token" });
     graphqlTestServer.answer("deviceForSettings", { data: null, errors: [{ message: "down" }] });
-    const { result } = renderHook(() => settingsQuery(options), { wrapper });
+    const { result } = renderHook(() => useSettingsQuery(options), { wrapper });
     await waitFor(() => expect(result.current.error?.message).toBe("down"));
     const reports = errorRecorder.exceptions.filter(({ error }) => error === result.current.error);
     expect(reports).toHaveLength(reported);
@@ -87,7 +87,7 @@ describe("useIdentityGatedQuery", () => {
 
   it("sends nothing while the caller skips, and does not report loading for the identity then", () => {
     identityStore.setState({ authToken: "token" });
-    const { result } = renderHook(() => settingsQuery({ skip: true }), { wrapper });
+    const { result } = renderHook(() => useSettingsQuery({ skip: true }), { wrapper });
     expect(result.current.loading).toBe(false);
     expect(graphqlTestServer.received).toEqual([]);
   });
