@@ -1,6 +1,6 @@
 import { GraphQLError, GraphQLScalarType, Kind } from "graphql";
 
-import { berlinMidnightIso, weekday } from "./days";
+import { freeBulkyWasteDates, isBookedInStreet } from "./bulkyWaste";
 import { signUserToken } from "./jwt";
 import {
   newId,
@@ -203,31 +203,9 @@ function checkBulkyWasteRequest(state: DevServerState, args: Args): BulkyWasteRe
     throw badInput("Bulky waste collection is not offered at this address.");
   }
   if (parsed.street.bulkyWaste === "roadClosed") {
-    throw new GraphQLError("The requested road is closed for bulky waste collections.");
+    throw new GraphQLError("THE REQUESTED ROAD IS CLOSED");
   }
   return { street: parsed.street, streetName, houseNumber };
-}
-
-/** The next free working days, from a week ahead, less those already booked in the street. */
-function freeBulkyWasteDates(state: DevServerState, street: StreetRecord): string[] {
-  if (street.bulkyWaste === "noDates") return [];
-  // The same holidays as the calendar shows, each dated at the city's midnight.
-  const holidays = new Set(state.holidays.map((holiday) => holiday.date));
-  const taken = new Set(
-    [...state.appointments.values()]
-      .filter(
-        (appointment) =>
-          normalizeSearchText(appointment.streetName) === normalizeSearchText(street.name),
-      )
-      .map((appointment) => appointment.date),
-  );
-  const dates: string[] = [];
-  for (let day = state.today + 7; dates.length < 8; day += 1) {
-    const date = berlinMidnightIso(day);
-    if (weekday(day) === 0 || weekday(day) === 6 || holidays.has(date)) continue;
-    if (!taken.has(date)) dates.push(date);
-  }
-  return dates;
 }
 
 function eventsOf(state: DevServerState, kind: CollectionKind) {
@@ -543,8 +521,13 @@ export const resolvers = {
       const user = requireUser(context);
       const { street, streetName, houseNumber } = checkBulkyWasteRequest(state, args);
       const date = String(args.date);
-      if (!freeBulkyWasteDates(state, street).includes(date)) {
-        throw new GraphQLError("The requested date is not available anymore.");
+      const freeDates = freeBulkyWasteDates(state, street);
+      if (!freeDates.includes(date)) {
+        // A day booked by someone else in the meantime is answered with the days still free.
+        if (isBookedInStreet(state, street, date)) {
+          return { alternativeDates: freeDates, bulkyWasteAppointment: null };
+        }
+        throw new GraphQLError("Requested date is not available anymore");
       }
       const displayName = normalizeSearchText(`${streetName} ${houseNumber}`);
       const savedAddress = user.addressIds

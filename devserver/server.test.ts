@@ -243,24 +243,73 @@ describe("bulky-waste answers", () => {
       token,
     );
 
-  it("offers free dates in UTC with milliseconds, and books one only once", async () => {
+  const datesOf = async (street: string) =>
+    ((await requestDates(street)).answer.data?.requestBulkyWasteAppointments as { dates: string[] })
+      .dates;
+
+  it("offers free dates in UTC with milliseconds and lists a booking in the device and calendar", async () => {
     const { token } = await register();
-    const { answer } = await requestDates("Lotsenweg\u00a04");
-    const dates = (answer.data?.requestBulkyWasteAppointments as { dates: string[] }).dates;
+    const dates = await datesOf("Lotsenweg\u00a04");
     expect(dates.length).toBeGreaterThan(0);
     expect(dates.every((date) => /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/.test(date))).toBe(true);
-    expect((await book("Lotsenweg\u00a04", dates[0], token)).answer.errors).toBeUndefined();
-    const taken = await book("Lotsenweg\u00a09", dates[0], token);
-    expect(taken.answer.errors?.[0].message.toLowerCase()).toContain(
-      "requested date is not available anymore",
-    );
+    const booked = await book("Lotsenweg\u00a04", dates[0], token);
+    expect(booked.answer.errors).toBeUndefined();
+    const id = (
+      booked.answer.data?.bookBulkyWasteAppointment as {
+        bulkyWasteAppointment: { id: string };
+      }
+    ).bulkyWasteAppointment.id;
+    for (const query of [
+      'query device { device(osDeviceId: "os-test") { user { bulkyWasteAppointments { id date } } } }',
+      'query calendarSchedule { device(osDeviceId: "os-test") { user { bulkyWasteAppointments { id date } } } rhinelandHolidays { date } }',
+    ]) {
+      const { answer } = await gql(query, {}, token);
+      expect(JSON.stringify(answer.data)).toContain(id);
+    }
+    expect(await datesOf("Lotsenweg\u00a09")).not.toContain(dates[0]);
+  });
+
+  it("answers the days still free for a date booked by someone else in the meantime", async () => {
+    const { token } = await register();
+    const [first, ...rest] = await datesOf("Lotsenweg\u00a04");
+    await control("POST", "/__dev/bulky-waste/take-date", { street: "Lotsenweg", how: "booked" });
+    const { answer } = await book("Lotsenweg\u00a04", first, token);
+    const result = answer.data?.bookBulkyWasteAppointment as {
+      alternativeDates: string[];
+      bulkyWasteAppointment: unknown;
+    };
+    expect(result.bulkyWasteAppointment).toBeNull();
+    expect(result.alternativeDates).toEqual(expect.arrayContaining(rest));
+    expect(result.alternativeDates).not.toContain(first);
+  });
+
+  it.each([
+    ["withdrawn by the service", { street: "Lotsenweg", how: "withdrawn" }],
+    ["never offered", null],
+  ])("fails the booking of a date %s", async (_case, take) => {
+    const { token } = await register();
+    const [first] = await datesOf("Lotsenweg\u00a04");
+    if (take) await control("POST", "/__dev/bulky-waste/take-date", take);
+    const date = take ? first : "2020-01-01T00:00:00.000Z";
+    const { answer } = await book("Lotsenweg\u00a04", date, token);
+    expect(answer.errors?.[0].message).toBe("Requested date is not available anymore");
+    expect(await datesOf("Lotsenweg\u00a04")).not.toContain(take ? first : date);
+  });
+
+  it("books only with a valid token, and refuses a control request naming no known street", async () => {
+    const [first] = await datesOf("Lotsenweg\u00a04");
+    const { answer } = await book("Lotsenweg\u00a04", first, "not-a-jwt");
+    expect(answer.errors?.[0].extensions?.code).toBe("UNAUTHENTICATED");
+    const refused = await control("POST", "/__dev/bulky-waste/take-date", {
+      street: "Nirgendwo",
+      how: "booked",
+    });
+    expect(refused.status).toBe(400);
   });
 
   it("names a closed road in its error and has no dates in another street", async () => {
     const closed = await requestDates("Zollhausstraße\u00a01");
-    expect(closed.answer.errors?.[0].message.toLowerCase()).toContain(
-      "the requested road is closed",
-    );
+    expect(closed.answer.errors?.[0].message).toBe("THE REQUESTED ROAD IS CLOSED");
     const none = await requestDates("Am Trockendock\u00a03");
     expect(none.answer).toEqual({ data: { requestBulkyWasteAppointments: { dates: [] } } });
   });

@@ -7,6 +7,7 @@ import path from "node:path";
 import { getOperationAST, parse } from "graphql";
 import { createSchema, createYoga } from "graphql-yoga";
 
+import { takeBulkyWasteDate } from "./bulkyWaste";
 import { berlinDayOfInstant } from "./days";
 import { verifyUserToken } from "./jwt";
 import { resolvers, type RequestContext } from "./resolvers";
@@ -248,6 +249,10 @@ export async function startDevServer({
         operationModes = new Map();
       }
       return sendJson(response, 200, { mode, operations: Object.fromEntries(operationModes) });
+    }
+    if (pathname === "/__dev/bulky-waste/take-date" && method === "POST") {
+      const taken = takeBulkyWasteDate(state, await readJsonBody(request));
+      return sendJson(response, "error" in taken ? 400 : 200, taken);
     }
     if (pathname === "/__dev/config") {
       if (method === "POST") {

@@ -44,7 +44,14 @@ export const typePolicies: TypePolicies = {
   Address: { fields: { displayName: displayNameField } },
   AddressSearchResult: { fields: { displayName: displayNameField } },
   BulkyWasteAddressSearchResult: { fields: { displayName: displayNameField } },
-  BulkyWasteAppointment: { fields: { displayName: displayNameField } },
+  BulkyWasteAppointment: {
+    fields: {
+      displayName: displayNameField,
+      // A booking's answer carries no address; read as none, the appended appointment stays
+      // complete for every list that selects it.
+      address: { read: (existing: unknown) => existing ?? null },
+    },
+  },
   WasteTerm: {
     fields: {
       title: {

@@ -1,6 +1,8 @@
 import { getLocales } from "expo-localization";
 import i18next from "i18next";
 import { initReactI18next } from "react-i18next";
+import { z } from "zod";
+import zodGerman from "zod/v4/locales/de.cjs";
 
 import { de } from "./de";
 import { DEFAULT_LOCALE, getLocaleWithFallback, locales } from "./locale";
@@ -30,3 +32,6 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   debug: false,
 });
+
+// Validation rules without a message of their own speak the UI's language too.
+z.config(zodGerman());

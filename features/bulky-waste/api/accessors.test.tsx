@@ -1,10 +1,10 @@
-import { gql } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
+import { DeviceDocument } from "@/protocol";
 import { graphqlTestServer, type Answer } from "@/test/graphqlTestServer";
 
 import {
@@ -38,7 +38,7 @@ const contact = {
 const booking = { ...contact, notes: "", date: "2025-03-04T00:00:00.000Z" };
 
 const appointment = (id: string) => ({
-  __typename: "BulkyWasteAppointment",
+  __typename: "BulkyWasteAppointment" as const,
   id,
   date: "2025-03-04T00:00:00.000Z",
   streetName: "Hafenstraße",
@@ -120,37 +120,70 @@ describe("useRequestBulkyWasteAppointments", () => {
 });
 
 describe("useBookBulkyWasteAppointment", () => {
-  it("lists the booked appointment with the cached user's appointments", async () => {
-    client.cache.writeFragment({
-      id: "User:u1",
-      fragment: gql`
-        fragment CachedAppointments on User {
-          bulkyWasteAppointments {
-            id
-          }
-        }
-      `,
+  const deviceVariables = {
+    osDeviceId: "os-1",
+    startDate: "2025-01-01T00:00:00.000+01:00",
+    endDate: "2025-12-31T23:59:59.999+01:00",
+  };
+  const savedAppointment = {
+    ...appointment("b1"),
+    date: "2025-05-06T00:00:00.000Z",
+    displayName: "Hafenstraße\u00a03",
+    address: { __typename: "Address" as const, id: "a1" },
+  };
+
+  const cacheDevice = () =>
+    client.writeQuery({
+      query: DeviceDocument,
+      variables: deviceVariables,
       data: {
-        __typename: "User",
-        bulkyWasteAppointments: [{ __typename: "BulkyWasteAppointment", id: "b1" }],
+        device: {
+          __typename: "Device",
+          id: "d1",
+          osDeviceId: "os-1",
+          locale: "de",
+          user: {
+            __typename: "User",
+            id: "u1",
+            addresses: [],
+            bulkyWasteAppointments: [savedAppointment],
+          },
+        },
       },
     });
+
+  const bookAnswering = async (bulkyWasteAppointment: unknown) => {
     graphqlTestServer.answer("bookBulkyWasteAppointment", {
       data: {
         bookBulkyWasteAppointment: {
           __typename: "BulkyWasteBookingResult",
-          alternativeDates: [],
-          bulkyWasteAppointment: appointment("b2"),
+          alternativeDates: bulkyWasteAppointment ? [] : ["2025-03-05T00:00:00.000Z"],
+          bulkyWasteAppointment,
         },
       },
     });
     const { result } = renderHook(() => useBookBulkyWasteAppointment(), { wrapper });
     await act(() => result.current[0]({ variables: booking }));
-    const cached = client.cache.extract() as Record<string, unknown>;
-    const user = cached["User:u1"] as { bulkyWasteAppointments: { __ref: string }[] };
-    expect(user.bulkyWasteAppointments).toEqual([
-      { __ref: "BulkyWasteAppointment:b1" },
-      { __ref: "BulkyWasteAppointment:b2" },
-    ]);
+  };
+
+  const cachedAppointments = () =>
+    client.readQuery({ query: DeviceDocument, variables: deviceVariables })?.device?.user
+      .bulkyWasteAppointments;
+
+  it("adds the booked appointment to the cached device data, by date and complete without its address", async () => {
+    cacheDevice();
+    await bookAnswering(appointment("b2"));
+    // The device query still reads from the cache: nothing blanks and nothing is fetched again.
+    const appointments = cachedAppointments();
+    expect(appointments?.map((entry) => entry.id)).toEqual(["b2", "b1"]);
+    expect(appointments?.[0]).toMatchObject({ displayName: "Hafenstraße\u00a03", address: null });
+    expect(appointments?.[1].address).toEqual({ __typename: "Address", id: "a1" });
+    expect(graphqlTestServer.receivedNamed("device")).toHaveLength(0);
+  });
+
+  it("leaves the cached list as it was when the answer holds no appointment", async () => {
+    cacheDevice();
+    await bookAnswering(null);
+    expect(cachedAppointments()?.map((entry) => entry.id)).toEqual(["b1"]);
   });
 });

@@ -1,3 +1,4 @@
+import type { Reference } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
 
 import { appendToCachedList, keepFailureInState, useLazyTextSearch } from "@/core/graphql";
@@ -21,7 +22,7 @@ export function useRequestBulkyWasteAppointments() {
   });
 }
 
-/** Books one of the free dates and lists the new appointment with the cached user's. */
+/** Books one of the free dates and lists the new appointment with the cached user's, by date. */
 export function useBookBulkyWasteAppointment() {
   return useMutation(BookBulkyWasteAppointmentDocument, {
     ...keepFailureInState,
@@ -31,9 +32,20 @@ export function useBookBulkyWasteAppointment() {
       if (!booked?.id || !userId) {
         return;
       }
-      appendToCachedList(cache, { __typename: "User", id: userId }, "bulkyWasteAppointments", {
+      const user = { __typename: "User", id: userId };
+      appendToCachedList(cache, user, "bulkyWasteAppointments", {
         __typename: "BulkyWasteAppointment",
         id: booked.id,
+      });
+      const userRef = cache.identify(user);
+      cache.modify({
+        id: userRef,
+        fields: {
+          bulkyWasteAppointments: (entries: readonly Reference[] = [], { readField }) => {
+            const dateOf = (entry: Reference) => String(readField("date", entry) ?? "");
+            return [...entries].sort((a, b) => dateOf(a).localeCompare(dateOf(b)));
+          },
+        },
       });
     },
   });
