@@ -7,10 +7,8 @@ import type { BulkyWasteAppointmentFields } from "./bulkyWasteAppointmentStore";
 
 type FormSnapshot = Omit<BulkyWasteAppointmentFields, "errors">;
 
-/** The date request: names trimmed, e-mail and telephone as typed, an empty note left out. */
-export function buildDateRequestVariables(
-  form: FormSnapshot,
-): RequestBulkyWasteAppointmentsMutationVariables {
+/** What both requests send alike: the names trimmed, kinds, counts and the address as chosen. */
+function commonVariables(form: FormSnapshot) {
   return {
     salutation: form.salutation,
     firstName: form.firstName.trim(),
@@ -21,6 +19,15 @@ export function buildDateRequestVariables(
     bicycles: form.bicyclesCount,
     fridges: form.fridgesCount,
     streetAndHouseNumber: form.addressDisplayName,
+  };
+}
+
+/** The date request: e-mail and telephone as typed, an empty note left out. */
+export function buildDateRequestVariables(
+  form: FormSnapshot,
+): RequestBulkyWasteAppointmentsMutationVariables {
+  return {
+    ...commonVariables(form),
     phoneNumber: form.phoneNumber,
     email: form.email,
     ...(form.notes !== "" && { notes: form.notes }),
@@ -32,15 +39,7 @@ export function buildBookingVariables(
   form: FormSnapshot,
 ): BookBulkyWasteAppointmentMutationVariables {
   return {
-    salutation: form.salutation,
-    firstName: form.firstName.trim(),
-    lastName: form.lastName.trim(),
-    hasBulkyWaste: form.hasBulkyWaste,
-    hasOldWood: form.hasOldWood,
-    hasElectricalWaste: form.hasElectricWaste,
-    bicycles: form.bicyclesCount,
-    fridges: form.fridgesCount,
-    streetAndHouseNumber: form.addressDisplayName,
+    ...commonVariables(form),
     phoneNumber: form.phoneNumber.trim(),
     email: form.email.trim(),
     notes: form.notes.trim(),
