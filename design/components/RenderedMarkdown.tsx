@@ -58,14 +58,22 @@ export function RenderedMarkdown({ children, textSize, textStyle }: RenderedMark
           </View>
         );
       },
+      // A level-1 heading is not meant for these texts; should the server send one, it still
+      // shows in the app's type rather than the renderer's default.
+      heading1: (node, nodeChildren) => (
+        <UiText key={node.key} role="heading" size="title1" style={[styles.heading, textStyle]}>
+          {nodeChildren}
+        </UiText>
+      ),
       heading2: (node, nodeChildren) => (
-        <UiText key={node.key} size="title2" style={[styles.heading, textStyle]}>
+        <UiText key={node.key} role="heading" size="title2" style={[styles.heading, textStyle]}>
           {nodeChildren}
         </UiText>
       ),
       heading3: (node, nodeChildren) => (
         <UiText
           key={node.key}
+          role="heading"
           size="title3"
           style={[styles.heading, { color: colors.textSecondary }, textStyle]}
         >
@@ -73,7 +81,7 @@ export function RenderedMarkdown({ children, textSize, textStyle }: RenderedMark
         </UiText>
       ),
       heading4: (node, nodeChildren) => (
-        <UiText key={node.key} size="headline" style={[styles.heading, textStyle]}>
+        <UiText key={node.key} role="heading" size="headline" style={[styles.heading, textStyle]}>
           {nodeChildren}
         </UiText>
       ),
