@@ -612,7 +612,7 @@ function newsSample(today: Day) {
       2,
       4,
       "Schadstoffmobil: zusätzliche Haltestellen",
-      "Das Schadstoffmobil hält ab sofort auch am *Marktplatz Altbrenz*.\n\n- Farben und Lacke\n- Batterien\n- Reinigungsmittel\n\nWeitere Informationen unter [kelmor-zozediri.example](https://www.kelmor-zozediri.example/schadstoffe).",
+      "Das Schadstoffmobil hält ab sofort auch am *Marktplatz Altbrenz*.\n\n## Was es annimmt\n\n- Farben und Lacke\n- Batterien\n- Reinigungsmittel\n\nWeitere Informationen unter [kelmor-zozediri.example](https://www.kelmor-zozediri.example/schadstoffe).",
     ),
     post(
       3,
@@ -637,6 +637,12 @@ function newsSample(today: Day) {
       60,
       "Frühjahrsputz in Brenzhafen",
       "Viele Nachbarschaften haben beim Frühjahrsputz mitgemacht. Zusammen kamen über zwei Tonnen Abfall zusammen.",
+    ),
+    post(
+      7,
+      75,
+      "Hinweis zu gefälschten Gewinnspielen",
+      "Derzeit kursieren Nachrichten mit angeblichen Gewinnspielen. [Diesem Link](javascript:alert(1)) sollten Sie nicht folgen; echte Aktionen finden Sie nur auf [unserer Seite](https://www.kelmor-zozediri.example/aktionen).",
     ),
   ];
 }
@@ -746,9 +752,9 @@ const recyclingCentersSample = [
 
 const staticContentSample = {
   imprintContentMarkdown:
-    "# Impressum\n\nKELMOR Zozediri – Entsorgungsbetriebe Brenzhafen\n\nHafenallee 1\n40213 Brenzhafen\n\nE-Mail: [service@kelmor-zozediri.example](mailto:service@kelmor-zozediri.example)\n\nDiese Angaben sind Beispieldaten des Entwicklungsservers.",
+    "KELMOR Zozediri – Entsorgungsbetriebe Brenzhafen\n\nHafenallee 1\n40213 Brenzhafen\n\nE-Mail: [service@kelmor-zozediri.example](mailto:service@kelmor-zozediri.example)\n\nDiese Angaben sind Beispieldaten des Entwicklungsservers.",
   privacyContentMarkdown:
-    "# Datenschutzerklärung\n\nWir verarbeiten nur die Daten, die für die Erinnerungen an Abfuhrtermine nötig sind.\n\n## Welche Daten wir speichern\n\n- Ihre gespeicherten Adressen\n- Ihre Erinnerungen und die Uhrzeit dafür\n- Ihre gebuchten Sperrmülltermine\n\n## Ihre Rechte\n\nSie können Ihre Daten jederzeit in den Einstellungen löschen. Fragen beantwortet unser Datenschutzteam unter [datenschutz@kelmor-zozediri.example](mailto:datenschutz@kelmor-zozediri.example).\n\nDiese Angaben sind Beispieldaten des Entwicklungsservers.",
+    "Wir verarbeiten nur die Daten, die für die Erinnerungen an Abfuhrtermine nötig sind.\n\n## Welche Daten wir speichern\n\n- Ihre gespeicherten Adressen\n- Ihre Erinnerungen und die Uhrzeit dafür\n- Ihre gebuchten Sperrmülltermine\n\n## Ihre Rechte\n\nSie können Ihre Daten jederzeit in den Einstellungen löschen. Fragen beantwortet unser Datenschutzteam unter [datenschutz@kelmor-zozediri.example](mailto:datenschutz@kelmor-zozediri.example).\n\nDiese Angaben sind Beispieldaten des Entwicklungsservers.",
 };
 
 export function createSampleState(now: Date, todayOf: (instant: Date) => Day): DevServerState {
