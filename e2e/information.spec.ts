@@ -76,3 +76,31 @@ test.describe("licences", () => {
     await expect(page.getByText("License", { exact: false })).toHaveCount(0);
   });
 });
+
+test.describe("news article", () => {
+  test("shows the title, the date and the article with its heading and list", async ({ page }) => {
+    await page.goto("/news/news-2?title=Schadstoffmobil%3A%20zus%C3%A4tzliche%20Haltestellen");
+    await expect(
+      page.getByRole("heading", { name: "Schadstoffmobil: zusätzliche Haltestellen" }),
+    ).toBeVisible();
+    await expect(page.getByText("Was es annimmt")).toBeVisible();
+    await expect(page.getByText("Reinigungsmittel")).toBeVisible();
+    await expect(page.getByText(/^\d{2}\.\d{2}\.\d{4}$/)).toBeVisible();
+  });
+
+  test("a javascript link in an article does nothing", async ({ page }) => {
+    const dialogs: string[] = [];
+    page.on("dialog", (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.goto("/news/news-7");
+    await expect(
+      page.getByRole("heading", { name: "Hinweis zu gefälschten Gewinnspielen" }),
+    ).toBeVisible();
+    await page.getByText("Diesem Link").click();
+    await page.waitForTimeout(300);
+    expect(dialogs).toEqual([]);
+    expect(page.url()).toMatch(/\/news\/news-7$/);
+  });
+});

@@ -1,12 +1,23 @@
-import { Stack } from "expo-router";
-import { View } from "react-native";
+import { Stack, useLocalSearchParams } from "expo-router";
 
-// Empty until this screen is built.
+import { useTheme } from "@/design";
+
+import { NewsDetailsView } from "./information";
+
 export function HomeNewsDetailsScreen() {
+  const { colors } = useTheme();
+  const { newsId, title } = useLocalSearchParams<{ newsId?: string; title?: string }>();
+  if (!newsId) return null;
   return (
     <>
-      <Stack.Screen options={{ title: "Aktuelles" }} />
-      <View style={{ flex: 1 }} />
+      <Stack.Screen
+        options={{
+          title: title ?? "",
+          headerTitle: "",
+          contentStyle: { backgroundColor: colors.secondaryBackground },
+        }}
+      />
+      <NewsDetailsView newsId={newsId} title={title} />
     </>
   );
 }

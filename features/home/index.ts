@@ -6,3 +6,4 @@ export { HomeScreen } from "./HomeScreen";
 export { StreetCleaningDetailsScreen } from "./StreetCleaningDetailsScreen";
 export { StreetCleaningScreen } from "./StreetCleaningScreen";
 export * from "./api";
+export * from "./information";

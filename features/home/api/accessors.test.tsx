@@ -34,7 +34,7 @@ beforeEach(async () => {
 describe("detail accessors", () => {
   it.each<[string, string, (id: string) => DetailResult, string]>([
     ["faq", "faq", useFaq, "faqId"],
-    ["newsPost", "newsPost", useNewsPost, "newsId"],
+    ["newsPost", "newsPost", (newsId) => useNewsPost({ newsId }), "newsId"],
     [
       "streetCleaningAddressDetails",
       "streetCleaningAddress",

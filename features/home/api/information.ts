@@ -25,7 +25,7 @@ export function useNewsPosts() {
   return useQuery(NewsPostsDocument);
 }
 
-export function useNewsPost(newsId: string) {
+export function useNewsPost({ newsId }: { newsId: string }) {
   return useQuery(NewsPostDocument, { variables: { newsId }, skip: !newsId });
 }
 

@@ -1,0 +1,74 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+
+import { dateFormat } from "@/core/dates";
+import {
+  getSizeForVariant,
+  RenderedMarkdown,
+  Spinner,
+  UiText,
+  useIsTabletSize,
+  useMaxWidthPadding,
+  useTheme,
+  ViewTitle,
+} from "@/design";
+
+import { useNewsPost } from "../api";
+
+/** One article; its title from the route shows at once, before the article arrives. */
+export function NewsDetailsView({ newsId, title }: { newsId: string; title?: string }) {
+  const { spacing } = useTheme();
+  const isTablet = useIsTabletSize();
+  const maxWidthPadding = useMaxWidthPadding();
+  const { data, loading, refetch } = useNewsPost({ newsId });
+  const post = data?.newsPost;
+  const subheadline = getSizeForVariant("subheadline");
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator
+      contentInsetAdjustmentBehavior="automatic"
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={!!post && loading}
+          onRefresh={() => void refetch().catch(() => undefined)}
+        />
+      }
+    >
+      <View
+        style={[
+          styles.content,
+          {
+            marginHorizontal: isTablet ? maxWidthPadding : spacing.horizontalMargin,
+            paddingVertical: spacing.verticalSpacing,
+          },
+        ]}
+      >
+        <ViewTitle
+          role="heading"
+          title={post?.title || title || ""}
+          style={{ marginBottom: spacing.verticalSpacing }}
+        />
+        {!!post?.createdAt && (
+          <UiText
+            size="subheadline"
+            weight="500"
+            appearance="muted"
+            aria-label={dateFormat(post.createdAt, { dateStyle: "long" })}
+            style={{ lineHeight: subheadline, marginBottom: spacing.verticalSpacing }}
+          >
+            {dateFormat(post.createdAt, { dateStyle: "medium" })}
+          </UiText>
+        )}
+        {!loading && !!post?.contentMarkdown && (
+          <RenderedMarkdown>{post.contentMarkdown}</RenderedMarkdown>
+        )}
+        {loading && <Spinner flex />}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});
