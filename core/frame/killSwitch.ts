@@ -1,4 +1,5 @@
-import { coerce, lte } from "semver";
+import coerce from "semver/functions/coerce";
+import lte from "semver/functions/lte";
 
 /**
  * Whether the remote limit `disableAndroidVersionLTE` switches this app version off: true when both
