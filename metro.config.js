@@ -1,0 +1,5 @@
+const { getDefaultConfig } = require("expo/metro-config");
+
+const { withoutUnusedErrorReporting } = require("./scripts/metroErrorReporting");
+
+module.exports = withoutUnusedErrorReporting(getDefaultConfig(__dirname));
