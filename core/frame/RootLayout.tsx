@@ -3,13 +3,12 @@ import "@/core/i18n";
 import "@/core/devMenu";
 
 import { ApolloProvider } from "@apollo/client/react";
-import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { AlertHost } from "@/core/alerts";
 import { captureException, initErrorReporting, wrapRootComponent } from "@/core/errors";
 import { client } from "@/core/graphql";
 import { loadAppFonts } from "@/design";
+import { AppRootView } from "@/design/gestures/AppRootView";
 
 import { lockScreenOrientation } from "./lockScreenOrientation";
 import { RootLayoutNav } from "./RootLayoutNav";
@@ -23,17 +22,13 @@ loadAppFonts().catch(captureException);
 function RootLayoutContent() {
   useNavigationTracing();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppRootView>
       <ApolloProvider client={client}>
         <RootLayoutNav />
       </ApolloProvider>
       <AlertHost />
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 
 export const RootLayout = wrapRootComponent(RootLayoutContent);
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
