@@ -7,3 +7,4 @@ export { SelectAddressScreen } from "./SelectAddressScreen";
 export { SharedCalendarScreen } from "./SharedCalendarScreen";
 export * from "./api";
 export * from "./wasteBins";
+export * from "./home";
