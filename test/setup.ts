@@ -43,3 +43,8 @@ jest.mock("react-native-maps", () => {
 
 // Analytics calls go to an in-memory recorder; production's transport keeps nothing.
 require("@/core/analytics").setAnalyticsTransport(require("./analyticsRecorder").analyticsRecorder);
+
+// The connection state comes from a native module: tests run online unless they say otherwise.
+jest.mock("@react-native-community/netinfo", () =>
+  require("@react-native-community/netinfo/jest/netinfo-mock.js"),
+);

@@ -7,3 +7,4 @@ export { StreetCleaningDetailsScreen } from "./StreetCleaningDetailsScreen";
 export { StreetCleaningScreen } from "./StreetCleaningScreen";
 export * from "./api";
 export * from "./information";
+export * from "./page";

@@ -1,0 +1,84 @@
+import { Stack, useScrollToTop } from "expo-router";
+import { useRef } from "react";
+import { Animated, RefreshControl, StyleSheet, type ScrollView } from "react-native";
+
+import { useDevice } from "@/core/device-data";
+import { useHomeReloadEvent } from "@/core/events";
+import { KelmorSignet, useMaxWidthPadding, useTheme } from "@/design";
+import { BulkyWasteSection } from "@/features/bulky-waste";
+import { WasteCollectionSection, XmasTreeCollectionSection } from "@/features/calendar";
+
+import { GlobalWarningSection, NewsSection, PfandolinSection } from "../information";
+import { Header } from "./Header";
+import { SIGNET_FADE_RANGE } from "./signetOpacity";
+
+const RELOAD = { action: "reload" } as const;
+
+/** The home page: the header row and every section in its fixed order, under one pull-down. */
+export function HomeView() {
+  const { spacing } = useTheme();
+  const maxWidthPadding = useMaxWidthPadding();
+  const { data, loading, error, refetch } = useDevice();
+  const dispatchReload = useHomeReloadEvent(() => void refetch().catch(() => undefined));
+  const reload = () => dispatchReload(RELOAD);
+
+  const user = data?.device?.user;
+  const addresses = user?.addresses ?? [];
+  const bulkyWasteAppointments = user?.bulkyWasteAppointments ?? [];
+
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollToTop(scrollRef);
+  // The fade runs on the animated value, so scrolling does not redraw the page.
+  const scrollOffset = useRef(new Animated.Value(0)).current;
+  const signetOpacity = scrollOffset.interpolate({
+    inputRange: [...SIGNET_FADE_RANGE],
+    outputRange: [0, 1],
+    extrapolate: "clamp",
+  });
+
+  return (
+    <>
+      <Stack.Screen
+        options={{
+          headerTitle: () => (
+            <Animated.View style={[styles.signet, { opacity: signetOpacity }]}>
+              <KelmorSignet height={30} />
+            </Animated.View>
+          ),
+        }}
+      />
+      <Animated.ScrollView
+        ref={scrollRef}
+        showsVerticalScrollIndicator
+        contentInsetAdjustmentBehavior="automatic"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+          useNativeDriver: true,
+        })}
+        refreshControl={<RefreshControl refreshing={!!data && loading} onRefresh={reload} />}
+        contentContainerStyle={{
+          gap: spacing.sectionSpacing,
+          paddingBottom: spacing.verticalSpacing,
+          paddingHorizontal: maxWidthPadding,
+        }}
+      >
+        <Header />
+        <GlobalWarningSection />
+        <WasteCollectionSection
+          addresses={addresses}
+          loading={loading}
+          error={error}
+          onErrorRetry={reload}
+        />
+        <XmasTreeCollectionSection addresses={addresses} loading={loading} />
+        <BulkyWasteSection bulkyWasteAppointments={bulkyWasteAppointments} />
+        <NewsSection />
+        <PfandolinSection />
+      </Animated.ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  signet: { height: 30, justifyContent: "center" },
+});
