@@ -85,7 +85,8 @@ test.describe("news article", () => {
     ).toBeVisible();
     await expect(page.getByText("Was es annimmt")).toBeVisible();
     await expect(page.getByText("Reinigungsmittel")).toBeVisible();
-    await expect(page.getByText(/^\d{2}\.\d{2}\.\d{4}$/)).toBeVisible();
+    // The article's date, read out in the long style.
+    await expect(page.getByLabel(/^\d{1,2}\. \p{L}+ \d{4}$/u)).toBeVisible();
   });
 
   test("a javascript link in an article does nothing", async ({ page }) => {
