@@ -5,8 +5,10 @@ import { Animated, RefreshControl, StyleSheet, type ScrollView } from "react-nat
 import { useDevice } from "@/core/device-data";
 import { useHomeReloadEvent } from "@/core/events";
 import { KelmorSignet, useMaxWidthPadding, useTheme } from "@/design";
-import { BulkyWasteSection } from "@/features/bulky-waste";
-import { WasteCollectionSection, XmasTreeCollectionSection } from "@/features/calendar";
+// Straight from the section modules: the home page is the first screen and should not pull in
+// the rest of those features.
+import { BulkyWasteSection } from "@/features/bulky-waste/BulkyWasteSection";
+import { WasteCollectionSection, XmasTreeCollectionSection } from "@/features/calendar/home";
 
 import { GlobalWarningSection, NewsSection, PfandolinSection } from "../information";
 import { Header } from "./Header";
