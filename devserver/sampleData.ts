@@ -1,5 +1,6 @@
 // Sample data of the fictional city of Brenzhafen. Every name, place and text is invented.
 // Dates are counted from the day the state is created, so the data never runs out.
+import { addCalendarSample } from "./calendarSample";
 import { berlinMidnightIso, dayOf, easterSunday, type Day, weekday, ymd } from "./days";
 import { wasteTermsSample } from "./sampleWasteTerms";
 import type {
@@ -809,7 +810,7 @@ export function createSampleState(now: Date, todayOf: (instant: Date) => Day): D
   }
 
   const { locations, events } = collectionSample(today);
-  return {
+  const state: DevServerState = {
     today,
     cityCentre: CITY_CENTRE,
     appConfig: { ...defaultAppConfig },
@@ -832,4 +833,6 @@ export function createSampleState(now: Date, todayOf: (instant: Date) => Day): D
     wasteTerms: wasteTermsSample(),
     nextId: 1000,
   };
+  addCalendarSample(state);
+  return state;
 }

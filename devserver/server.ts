@@ -11,6 +11,7 @@ import { takeBulkyWasteDate } from "./bulkyWaste";
 import { berlinDayOfInstant } from "./days";
 import { verifyUserToken } from "./jwt";
 import { resolvers, type RequestContext } from "./resolvers";
+import { calendarUserSummary, seedCalendarUser, type CalendarUserSeed } from "./calendarSample";
 import { createSampleState, defaultAppConfig } from "./sampleData";
 import type { AppConfigRecord, DevServerState } from "./state";
 
@@ -253,6 +254,14 @@ export async function startDevServer({
     if (pathname === "/__dev/bulky-waste/take-date" && method === "POST") {
       const taken = takeBulkyWasteDate(state, await readJsonBody(request));
       return sendJson(response, "error" in taken ? 400 : 200, taken);
+    }
+    if (pathname === "/__dev/calendar-user" && method === "POST") {
+      try {
+        const user = seedCalendarUser(state, await readJsonBody<CalendarUserSeed>(request));
+        return sendJson(response, 200, calendarUserSummary(state, user));
+      } catch (error) {
+        return sendJson(response, 400, { error: String(error) });
+      }
     }
     if (pathname === "/__dev/config") {
       if (method === "POST") {

@@ -1,6 +1,7 @@
 // The development server's test controls under /__dev/.
 
 import type { FailureMode, LoggedOperation } from "../devserver";
+import type { CalendarUserSeed, CalendarUserSummary } from "../devserver/calendarSample";
 
 export type { LoggedOperation };
 
@@ -43,6 +44,11 @@ export class DevServerControl {
 
   async succeedOperation(operation: string): Promise<void> {
     await this.send("mode", { mode: "ok", operation });
+  }
+
+  /** Gives a registered device's user these addresses and bulky-waste appointments. */
+  async seedCalendarUser(seed: CalendarUserSeed): Promise<CalendarUserSummary> {
+    return (await (await this.send("calendar-user", seed)).json()) as CalendarUserSummary;
   }
 
   /** Replaces fields of the remote configuration (`appConfig`). */

@@ -305,7 +305,7 @@ test.describe("notification tap", () => {
     // From the home tab, the router opens the calendar copy in the home stack.
     await tapNotification(page, { wasteCollectionDate: "2025-03-14", addressId: "address-7" });
     await expect(page).toHaveURL(/\/calendar\?/);
-    await expect(page.getByRole("heading", { name: "Kalender" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Meine Abfuhrtermine" })).toBeVisible();
     // Midnight of the collection day in Berlin.
     expect(calendarParams()).toEqual({
       dateIsoString: "2025-03-13T23:00:00.000Z",

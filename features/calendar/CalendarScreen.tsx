@@ -1,12 +1,12 @@
-import { Stack } from "expo-router";
-import { View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-// Empty until this screen is built.
+import { CalendarView, useCalendarParams } from "./calendarView";
+
+/** The calendar tab: its stack shows no header, so the view keeps clear of the status bar. */
 export function CalendarScreen() {
+  const { selectedDate, addressId } = useCalendarParams();
+  const { top } = useSafeAreaInsets();
   return (
-    <>
-      <Stack.Screen options={{ title: "Kalender" }} />
-      <View style={{ flex: 1 }} />
-    </>
+    <CalendarView selectedDate={selectedDate} addressId={addressId} style={{ paddingTop: top }} />
   );
 }

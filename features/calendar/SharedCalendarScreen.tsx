@@ -1,12 +1,22 @@
 import { Stack } from "expo-router";
-import { View } from "react-native";
+import { useTranslation } from "react-i18next";
 
-// Empty until this screen is built.
+import { CalendarView, useCalendarParams } from "./calendarView";
+
+/** The calendar pushed inside the home and waste-terms tabs. */
 export function SharedCalendarScreen() {
+  const { t } = useTranslation("wasteCollection");
+  const { selectedDate, addressId } = useCalendarParams();
   return (
     <>
-      <Stack.Screen options={{ title: "Kalender" }} />
-      <View style={{ flex: 1 }} />
+      <Stack.Screen
+        options={{
+          title: t("wasteCollectionsHeadline"),
+          headerShadowVisible: false,
+          headerBackButtonDisplayMode: "minimal",
+        }}
+      />
+      <CalendarView selectedDate={selectedDate} addressId={addressId} />
     </>
   );
 }

@@ -8,3 +8,5 @@ export { SharedCalendarScreen } from "./SharedCalendarScreen";
 export * from "./api";
 export * from "./wasteBins";
 export * from "./home";
+export * from "./agenda";
+export * from "./calendarView";

@@ -2,13 +2,30 @@ import { endOfDay, endOfMonth, endOfYear, startOfDay, startOfWeek } from "date-f
 
 import { toLocalDateTime, type DateWindowVariables } from "@/core/device-data/dateWindow";
 
+export interface CalendarDateWindow {
+  start: Date;
+  end: Date;
+}
+
 /**
- * From Monday of the current week to the end of the year; in December to the
- * end of January, so the turn of the year stays in view.
+ * From the start of this week's Monday to the end of the year; in December to the end of
+ * January, so the turn of the year stays in view.
  */
-export function calendarScheduleWindow(now: Date = new Date()): DateWindowVariables {
-  const start = startOfWeek(now, { weekStartsOn: 1 });
-  const end =
+export function calendarDateWindow(now: Date = new Date()): CalendarDateWindow {
+  const start = startOfDay(startOfWeek(now, { weekStartsOn: 1 }));
+  const lastDay =
     now.getMonth() === 11 ? endOfMonth(new Date(now.getFullYear() + 1, 0, 1)) : endOfYear(now);
-  return { startDate: toLocalDateTime(startOfDay(start)), endDate: toLocalDateTime(endOfDay(end)) };
+  return { start, end: endOfDay(lastDay) };
+}
+
+/** The schedule query's bounds: the given days, else the date window of `now`. */
+export function calendarScheduleWindow(
+  now: Date = new Date(),
+  bounds: { startDate?: Date; endDate?: Date } = {},
+): DateWindowVariables {
+  const window = calendarDateWindow(now);
+  return {
+    startDate: toLocalDateTime(startOfDay(bounds.startDate ?? window.start)),
+    endDate: toLocalDateTime(endOfDay(bounds.endDate ?? window.end)),
+  };
 }

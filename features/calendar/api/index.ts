@@ -1,4 +1,8 @@
-export { calendarScheduleWindow } from "./calendarWindow";
+export {
+  calendarDateWindow,
+  calendarScheduleWindow,
+  type CalendarDateWindow,
+} from "./calendarWindow";
 export {
   MAX_NOTIFICATION_TIME_OFFSET,
   useAddPnSubWasteCollection,
@@ -7,6 +11,6 @@ export {
 } from "./reminderSubscriptions";
 export { useAddressDetails } from "./useAddressDetails";
 export { useAddUserAddress } from "./useAddUserAddress";
-export { useCalendarSchedule } from "./useCalendarSchedule";
+export { useCalendarSchedule, type CalendarScheduleBounds } from "./useCalendarSchedule";
 export { useDeleteUserAddress } from "./useDeleteUserAddress";
 export { useLazySearchAddress } from "./useLazySearchAddress";

@@ -5,16 +5,23 @@ import { CalendarScheduleDocument } from "@/protocol";
 
 import { calendarScheduleWindow } from "./calendarWindow";
 
+export interface CalendarScheduleBounds {
+  startDate?: Date;
+  endDate?: Date;
+}
+
 /** The device's addresses with their schedules, its appointments and the holidays. */
-export function useCalendarSchedule() {
+export function useCalendarSchedule(options: CalendarScheduleBounds = {}) {
   const { result, osDeviceId, isReady } = useIdentityGatedQuery(CalendarScheduleDocument, (id) => ({
     osDeviceId: id,
-    ...calendarScheduleWindow(),
+    ...calendarScheduleWindow(new Date(), options),
   }));
 
   const { refetch } = result;
+  // The window is worked out at the moment of the call, so a refresh after midnight asks for the new one.
   const refetchWindow = useCallback(
-    () => refetch({ osDeviceId, ...calendarScheduleWindow() }),
+    (bounds: CalendarScheduleBounds = {}) =>
+      refetch({ osDeviceId, ...calendarScheduleWindow(new Date(), bounds) }),
     [refetch, osDeviceId],
   );
 

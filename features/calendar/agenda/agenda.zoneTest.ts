@@ -1,0 +1,7 @@
+import { describeAgendaCases } from "./agendaCases";
+
+it("runs in the zone the parent asked for", () => {
+  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(process.env.TZ);
+});
+
+describeAgendaCases();

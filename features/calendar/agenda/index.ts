@@ -1,0 +1,3 @@
+export * from "./agendaItems";
+export * from "./dayKeys";
+export * from "./dayMarkings";

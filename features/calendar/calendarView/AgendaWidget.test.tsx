@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { RefreshControl, Text } from "react-native";
+import type { AgendaEntry } from "react-native-calendars";
+
+import "./calendarLocales";
+import { AgendaWidget } from "./AgendaWidget";
+
+const entry = (day: string): AgendaEntry => ({ name: day, day, height: 0 });
+const items = {
+  "2025-01-08": [],
+  "2025-01-09": [entry("2025-01-09")],
+  "2025-01-20": [entry("2025-01-20")],
+  "2025-02-15": [entry("2025-02-15")],
+};
+const common = {
+  items,
+  renderItem: (item: AgendaEntry) => <Text>{`Karte ${item.day}`}</Text>,
+  renderEmptyDate: () => null,
+  renderEmptyData: () => <Text>Keine Daten</Text>,
+  showWeekNumbers: true,
+  firstDay: 1,
+  markingType: "multi-dot" as const,
+  minDate: "2025-01-06",
+  maxDate: "2025-12-31",
+};
+
+describe("the agenda widget", () => {
+  it("lists the next 31 days' entries from the selected day, and pulls to refresh", () => {
+    const onRefresh = jest.fn();
+    render(<AgendaWidget {...common} selected="2025-01-08" onRefresh={onRefresh} refreshing />);
+    expect(screen.getByText("Karte 2025-01-09")).toBeTruthy();
+    expect(screen.getByText("Karte 2025-01-20")).toBeTruthy();
+    expect(screen.queryByText("Karte 2025-02-15")).toBeNull();
+    // The day column names the weekday from the German table.
+    expect(screen.getAllByText("Do").length).toBeGreaterThan(0);
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    expect(refresh.props.refreshing).toBe(true);
+    refresh.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a selected day without entry", "2025-01-07", () => <Text>Keine Daten</Text>, "Keine Daten"],
+  ])("shows the empty-data view for %s", (_case, selected, renderEmptyData, text) => {
+    render(<AgendaWidget {...common} selected={selected} renderEmptyData={renderEmptyData} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/^Karte/)).toBeNull();
+  });
+
+  it("folds the month away with its knob and opens it again", () => {
+    render(<AgendaWidget {...common} selected="2025-01-09" showClosingKnob />);
+    expect(screen.getByText("Januar 2025", { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Kalender schließen" }));
+    expect(screen.queryByText("Januar 2025", { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Kalender öffnen" }));
+    expect(screen.getByText("Januar 2025", { includeHiddenElements: true })).toBeTruthy();
+  });
+});

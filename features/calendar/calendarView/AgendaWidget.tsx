@@ -1,0 +1,129 @@
+import { useState } from "react";
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from "react-native";
+import { Calendar, LocaleConfig, type AgendaProps, type DateData } from "react-native-calendars";
+
+import { agendaDaysFrom } from "./agendaDays";
+
+export type AgendaWidgetProps = AgendaProps;
+
+const weekdayOf = (day: string) => new Date(`${day}T12:00:00Z`).getUTCDay();
+
+/**
+ * The library's own agenda loops on its reservation list under React 19 and drags its month open
+ * with a scroll pad that doesn't scroll in a browser. So on both platforms the library's month
+ * calendar stands above a list of the same day rows, and the knob folds the month away.
+ */
+export function AgendaWidget({
+  items,
+  selected,
+  renderItem,
+  renderEmptyDate: _renderEmptyDate,
+  renderEmptyData,
+  rowHasChanged: _rowHasChanged,
+  onRefresh,
+  refreshing = false,
+  theme,
+  style,
+  hideKnob,
+  showClosingKnob,
+  onDayPress,
+  ...calendarProps
+}: AgendaWidgetProps) {
+  const [selectedDay, setSelectedDay] = useState(selected ?? new Date().toISOString().slice(0, 10));
+  const [open, setOpen] = useState(true);
+  const styles = stylesFor(theme as Record<string, unknown> | undefined);
+  const dayNames: string[] | undefined =
+    LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort;
+
+  const marked = {
+    ...calendarProps.markedDates,
+    [selectedDay]: { ...calendarProps.markedDates?.[selectedDay], selected: true },
+  };
+
+  const onPressDay = (date: DateData) => {
+    setSelectedDay(date.dateString);
+    onDayPress?.(date);
+  };
+
+  const list =
+    !items || !items[selectedDay] ? (
+      (renderEmptyData?.() ?? null)
+    ) : (
+      <FlatList
+        data={agendaDaysFrom(items, selectedDay)}
+        keyExtractor={(row, index) => `${row.day}-${index}`}
+        refreshControl={
+          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+        }
+        renderItem={({ item: row }) => {
+          const [, , dayNumber] = row.day.split("-");
+          return (
+            <View style={styles.row}>
+              <View style={styles.day}>
+                <Text style={styles.dayNum}>{Number(dayNumber)}</Text>
+                <Text style={styles.dayText}>{dayNames?.[weekdayOf(row.day)]}</Text>
+              </View>
+              <View style={styles.inner}>{renderItem?.(row.entry, true)}</View>
+            </View>
+          );
+        }}
+      />
+    );
+
+  return (
+    <View style={[styles.container, style]}>
+      {open && (
+        <Calendar
+          {...calendarProps}
+          current={selectedDay}
+          theme={theme}
+          markedDates={marked}
+          onDayPress={onPressDay}
+          enableSwipeMonths
+        />
+      )}
+      {!hideKnob && (showClosingKnob || !open) && (
+        <Pressable
+          role="button"
+          aria-label={open ? "Kalender schließen" : "Kalender öffnen"}
+          onPress={() => setOpen(!open)}
+          style={styles.knobContainer}
+        >
+          <View style={styles.knob} />
+        </Pressable>
+      )}
+      <View style={styles.reservations}>{list}</View>
+    </View>
+  );
+}
+
+function stylesFor(theme: Record<string, unknown> = {}) {
+  const list = (theme["stylesheet.agenda.list"] ?? {}) as Record<string, object>;
+  return {
+    container: { flex: 1, overflow: "hidden" as const },
+    knobContainer: {
+      height: 24,
+      alignItems: "center" as const,
+      justifyContent: "center" as const,
+      backgroundColor: theme.calendarBackground as string,
+    },
+    knob: {
+      width: 38,
+      height: 7,
+      borderRadius: 3,
+      backgroundColor: theme.agendaKnobColor as string,
+    },
+    reservations: {
+      flex: 1,
+      backgroundColor: theme.reservationsBackgroundColor as string,
+    },
+    row: StyleSheet.flatten([{ flexDirection: "row" as const }, list.container]),
+    inner: { flex: 1 },
+    day: StyleSheet.flatten([
+      { width: 63, alignItems: "center" as const, marginTop: 32 },
+      list.day,
+    ]),
+    dayNum: StyleSheet.flatten([{ fontSize: 28 }, list.dayNum]),
+    dayText: StyleSheet.flatten([{ fontSize: 14 }, list.dayText]),
+  };
+}

@@ -1,0 +1,36 @@
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { Button } from "@/design/components/Button";
+import { ContentUnavailableView } from "@/design/components/ContentUnavailableView";
+import type { IconName } from "@/design/icons";
+
+const binIcons: IconName[] = ["bin-regular", "bin-large", "bin-regular"];
+
+/** A user without addresses is led to add one. */
+export function NoAddressesView() {
+  const { t } = useTranslation("wasteCollection");
+  return (
+    <View style={styles.centred}>
+      <ContentUnavailableView icons={binIcons} description={t("noAdressesDescription")}>
+        <Button href="/add-address">{t("addAddressAction")}</Button>
+      </ContentUnavailableView>
+    </View>
+  );
+}
+
+export function NoCollectionDatesView({ addressesCount }: { addressesCount: number }) {
+  const { t } = useTranslation("wasteCollection");
+  return (
+    <View style={styles.centred}>
+      <ContentUnavailableView
+        icons={binIcons}
+        description={t("noCollectionDatesForAddress", { count: addressesCount })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, justifyContent: "center" },
+});

@@ -1,0 +1,19 @@
+import { useLocalSearchParams } from "expo-router";
+import { useMemo } from "react";
+
+import { parseDate } from "@/core/dates";
+
+const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** The day and address a calendar route was opened with; a date that doesn't parse is ignored. */
+export function useCalendarParams() {
+  const params = useLocalSearchParams<{ dateIsoString?: string; addressId?: string }>();
+  const dateIsoString = single(params.dateIsoString);
+  const addressId = single(params.addressId) || undefined;
+  const selectedDate = useMemo(() => {
+    if (!dateIsoString) return undefined;
+    const date = parseDate(dateIsoString);
+    return Number.isNaN(date.getTime()) ? undefined : date;
+  }, [dateIsoString]);
+  return { selectedDate, addressId };
+}

@@ -1,0 +1,111 @@
+import { performance } from "node:perf_hooks";
+
+import { colors } from "@/design/theme";
+import {
+  buildAgendaItems,
+  buildDayMarkings,
+  buildMarkerTable,
+  type CalendarAddress,
+  type CalendarAppointment,
+  type CalendarHoliday,
+} from "@/features/calendar/agenda";
+
+// Thirteen months, as in December: from 1 January to the end of January of the next year.
+const windowStart = new Date(2025, 0, 1);
+const windowEnd = new Date(2026, 0, 31, 23, 59, 59);
+const markers = buildMarkerTable(colors.light);
+const RUNS = 41;
+
+const iso = (date: Date) => date.toISOString();
+
+/** An address collected weekly (Restmüll) with fortnightly and four-weekly bins on the same day. */
+function sampleAddress(index: number): CalendarAddress {
+  const schedule = [];
+  for (let week = 0; week < 57; week++) {
+    const day = new Date(Date.UTC(2024, 11, 30 + week * 7 + (index % 5), -1));
+    const bins = [{ type: "TRASH", size: index % 3 ? null : "LARGE", serviceType: "FULL_SERVICE" }];
+    if (week % 2 === 0)
+      bins.push({ type: "ORGANIC_WASTE", size: null, serviceType: "FULL_SERVICE" });
+    if (week % 2 === 1)
+      bins.push({ type: "RECYCABLE_WASTE", size: null, serviceType: "FULL_SERVICE" });
+    if (week % 4 === 1)
+      bins.push({ type: "WASTE_PAPER", size: null, serviceType: "PARTIAL_SERVICE" });
+    schedule.push({
+      date: iso(day),
+      dateIsSubstituteFor: week === 18 ? iso(new Date(day.getTime() - 86_400_000)) : null,
+      wasteCollectionBins: bins,
+    });
+  }
+  return {
+    id: String(100 + index),
+    displayName: `Musterstraße\u00a0${index + 1}`,
+    xmasTreeCollectionDate: iso(new Date(Date.UTC(2025, 0, 7 + (index % 3) * 3, -1))),
+    wasteCollectionSchedule: schedule,
+  };
+}
+
+function fixture(count: number) {
+  const addresses = Array.from({ length: count }, (_, index) => sampleAddress(index));
+  const appointments: CalendarAppointment[] = Array.from({ length: 10 }, (_, index) => ({
+    id: `a${index}`,
+    date: iso(new Date(Date.UTC(2025, index, 12, -1))),
+    streetName: "Am Kai",
+    houseNumber: String(index),
+    address: index % 2 ? { id: addresses[index % count].id } : null,
+  }));
+  const holidays: CalendarHoliday[] = [1, 4, 5, 6, 7, 10, 11, 12].map((month) => ({
+    date: iso(new Date(Date.UTC(2025, month - 1, 1, -1))),
+    name: "Feiertag",
+  }));
+  return { addresses, appointments, holidays };
+}
+
+function median(run: () => unknown): number {
+  run();
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+it("prints the median time of the agenda builders", () => {
+  const lines: string[] = [];
+  // The very first build also reads every date text once; later builds find their day keys kept.
+  const cold = fixture(50);
+  const coldStart = performance.now();
+  buildAgendaItems(
+    cold.addresses,
+    cold.appointments,
+    cold.holidays,
+    undefined,
+    windowStart,
+    windowEnd,
+  );
+  buildDayMarkings(cold.addresses, cold.appointments, cold.holidays, undefined, markers);
+  lines.push(
+    `first build of 50 addresses, both builders: ${(performance.now() - coldStart).toFixed(3)} ms`,
+  );
+  const figures: Record<string, Record<number, number>> = { items: {}, markings: {} };
+  for (const count of [1, 5, 50]) {
+    const { addresses, appointments, holidays } = fixture(count);
+    figures.items[count] = median(() =>
+      buildAgendaItems(addresses, appointments, holidays, undefined, windowStart, windowEnd),
+    );
+    figures.markings[count] = median(() =>
+      buildDayMarkings(addresses, appointments, holidays, undefined, markers),
+    );
+    lines.push(
+      `${String(count).padStart(2)} addresses: agenda items ${figures.items[count].toFixed(3)} ms, day markings ${figures.markings[count].toFixed(3)} ms`,
+    );
+  }
+  lines.push(
+    `ratio 50/5: agenda items ${(figures.items[50] / figures.items[5]).toFixed(1)}, day markings ${(figures.markings[50] / figures.markings[5]).toFixed(1)}`,
+  );
+  process.stdout.write(
+    `\nCalendar builders, 13-month window, median of ${RUNS} runs\n${lines.join("\n")}\n`,
+  );
+});
