@@ -1,12 +1,25 @@
 import { Stack } from "expo-router";
-import { View } from "react-native";
+import { useTranslation } from "react-i18next";
 
-// Empty until this screen is built.
+import { ModalStatusBar, useTheme } from "@/design";
+
+import { SettingsView } from "./page";
+
 export function SettingsScreen() {
+  const { t } = useTranslation("navigation");
+  const { colors } = useTheme();
   return (
     <>
-      <Stack.Screen options={{ title: "Einstellungen" }} />
-      <View style={{ flex: 1 }} />
+      <ModalStatusBar />
+      <Stack.Screen
+        options={{
+          title: t("settingsLabel"),
+          headerShadowVisible: false,
+          headerRight: () => null,
+          contentStyle: { backgroundColor: colors.secondaryBackground },
+        }}
+      />
+      <SettingsView />
     </>
   );
 }

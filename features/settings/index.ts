@@ -9,3 +9,4 @@ export { SettingsScreen } from "./SettingsScreen";
 export { ListItem, WhatsNewLayout, WhatsNewList, WhatsNewScreen } from "./whats-new";
 export * from "./api";
 export * from "./licenses";
+export * from "./page";

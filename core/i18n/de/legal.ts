@@ -14,6 +14,9 @@ export const legal = {
     "Alle gespeicherten Daten wie z.B. Ihre Adressen werden gelöscht. Sie erhalten zudem keine Benachrichtigungen zu Ihren Abfuhrterminen mehr. Gebuchte Sperrmülltermine bleiben bestehen, werden jedoch nicht mehr angezeigt.",
   deleteDataConfirmationLabel: "Alle Daten wirklich löschen?",
   deleteDataConfirmationDescription: "Dies kann nicht rückgängig gemacht werden.",
+  deleteDataReloadFailedLabel: "Daten gelöscht",
+  deleteDataReloadFailedMessage:
+    "Ihre Daten wurden gelöscht. Einige Inhalte konnten danach nicht neu geladen werden. Ziehen Sie die Ansicht nach unten, um sie erneut zu laden.",
   deleteDataErrorMessage:
     "Ihre Daten konnten nicht gelöscht werden. Bitte versuchen Sie es zu einem späteren Zeitpunkt noch einmal.",
 } as const;

@@ -1,0 +1,79 @@
+import type { Page } from "@playwright/test";
+
+import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+
+test.beforeEach(async ({ page }) => {
+  await startWithWhatsNewConfirmed(page);
+});
+
+const analyticsSwitch = (page: Page) => page.getByRole("switch", { name: /Analyse teilen/ });
+
+test("analytics off survives a reload", async ({ page }) => {
+  await page.goto("/settings");
+  await expect(analyticsSwitch(page)).toBeChecked();
+  await analyticsSwitch(page).click();
+  await expect(analyticsSwitch(page)).not.toBeChecked();
+  await page.reload();
+  await expect(analyticsSwitch(page)).not.toBeChecked();
+});
+
+test("the info block shows the version, the device id and the user id", async ({ page }) => {
+  await page.goto("/settings");
+  await expect(page.getByText(/Version 3\.1\.0 \(.*\) - P/)).toBeVisible();
+  await expect(page.getByText(/OSDID \S+/)).toBeVisible();
+  await expect(page.getByText(/UID \S+/)).toBeVisible();
+  await expect(page.getByText(/^API /)).toHaveCount(0);
+});
+
+test("the legal links open the imprint, the privacy policy and the licences", async ({ page }) => {
+  await page.goto("/settings");
+  await page.getByRole("button", { name: "Impressum" }).click();
+  await expect(page.getByText("Hafenallee 1")).toBeVisible();
+  await page.goBack();
+  await page.getByRole("button", { name: "Datenschutzhinweise" }).click();
+  await expect(page.getByText("Ihre gebuchten Sperrmülltermine")).toBeVisible();
+  await page.goBack();
+  await page.getByRole("button", { name: "Lizenzen" }).click();
+  await expect(page.getByRole("button", { name: "@apollo/client" })).toBeVisible();
+});
+
+test.describe("deleting all data", () => {
+  test("cancelled, sends nothing", async ({ page, devServer }) => {
+    await page.goto("/settings");
+    await page.getByRole("button", { name: "App-Daten löschen" }).click();
+    await expect(page.getByText("Alle Daten wirklich löschen?")).toBeVisible();
+    await page.getByText("Abbrechen", { exact: true }).click();
+    await expect(page.getByText("Alle Daten wirklich löschen?")).toHaveCount(0);
+    expect(await devServer.operationCount("deleteAllUserData")).toBe(0);
+  });
+
+  test("confirmed, deletes on the server and keeps the device registered", async ({
+    page,
+    devServer,
+  }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Einstellungen" }).click();
+    await page.getByRole("button", { name: "App-Daten löschen" }).click();
+    await page.getByText("Löschen", { exact: true }).click();
+    await expect.poll(() => devServer.operationCount("deleteAllUserData")).toBe(1);
+    await expect(page).not.toHaveURL(/settings/);
+    await expect(page.getByText("Meine Abfuhrtermine")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Adresse hinzufügen" })).toBeVisible();
+    expect(await devServer.operationCount("registerDevice")).toBe(1);
+  });
+
+  test("with the server failing, the alert shows and the modal stays", async ({
+    page,
+    devServer,
+  }) => {
+    await page.goto("/settings");
+    await expect(analyticsSwitch(page)).toBeVisible();
+    await devServer.failOperation("deleteAllUserData");
+    await page.getByRole("button", { name: "App-Daten löschen" }).click();
+    await page.getByText("Löschen", { exact: true }).click();
+    const alert = page.getByRole("alertdialog");
+    await expect(alert).toContainText("Ihre Daten konnten nicht gelöscht werden.");
+    await alert.getByRole("button", { name: "Ok" }).click();
+    await expect(page).toHaveURL(/\/settings/);
+  });
+});

@@ -1,0 +1,39 @@
+import { RefreshControl, ScrollView } from "react-native";
+
+import { useDeviceForSettings } from "@/core/device-data";
+import { GroupedListStack } from "@/design";
+
+import { AddressSection } from "./AddressSection";
+import { AppInfoSection } from "./AppInfoSection";
+import { AppRatingSection } from "./AppRatingSection";
+import { LegalSection } from "./LegalSection";
+import { PrivacySection } from "./PrivacySection";
+
+export function SettingsView() {
+  const { data, loading, error, refetch } = useDeviceForSettings();
+  const device = data?.device ?? undefined;
+  const addresses = device?.user?.addresses ?? [];
+  const refresh = () => void refetch().catch(() => undefined);
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator
+      contentInsetAdjustmentBehavior="automatic"
+      refreshControl={<RefreshControl refreshing={!!data && loading} onRefresh={refresh} />}
+    >
+      <GroupedListStack hasHorizontalMargin hasVerticalMargin hasMaxContentWidth>
+        <AddressSection
+          loading={loading}
+          error={error}
+          onErrorRetry={refresh}
+          device={device}
+          addresses={addresses}
+        />
+        <PrivacySection />
+        <LegalSection />
+        <AppRatingSection />
+        <AppInfoSection />
+      </GroupedListStack>
+    </ScrollView>
+  );
+}

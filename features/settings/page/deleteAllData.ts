@@ -1,0 +1,19 @@
+import { deleteAllUserData } from "@/core/device-data";
+import { resetStore } from "@/core/graphql";
+
+export type DeleteAllDataOutcome = "deleted" | "deleted-but-not-reloaded";
+
+/**
+ * Deletes the user's data on the server, then clears the local cache so that every shown
+ * screen asks again. Once the server has deleted the data, a failed reload no longer means
+ * that nothing was deleted: the outcome says so instead of failing.
+ */
+export async function deleteAllData(): Promise<DeleteAllDataOutcome> {
+  await deleteAllUserData();
+  try {
+    await resetStore();
+    return "deleted";
+  } catch {
+    return "deleted-but-not-reloaded";
+  }
+}
