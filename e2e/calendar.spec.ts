@@ -1,14 +1,7 @@
 import type { Page } from "@playwright/test";
 
-import type { CalendarUserSeed } from "../devserver/calendarSample";
-import type { DevServerControl } from "./devServerControl";
-import {
-  collectPageErrors,
-  expect,
-  expectTabBar,
-  startWithWhatsNewConfirmed,
-  test,
-} from "./fixtures";
+import { collectPageErrors, expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+import { startAsUser } from "./users";
 
 const BERLIN_DAY = new Intl.DateTimeFormat("en-CA", {
   timeZone: "Europe/Berlin",
@@ -18,26 +11,6 @@ const BERLIN_DAY = new Intl.DateTimeFormat("en-CA", {
 });
 /** The Berlin day of a server date, as the calendar keys it. */
 const dayKey = (iso: string) => BERLIN_DAY.format(new Date(iso));
-
-/** Starts the app, waits for its registration and gives its user the seeded addresses. */
-async function startAsUser(
-  page: Page,
-  devServer: DevServerControl,
-  seed: Omit<CalendarUserSeed, "osDeviceId">,
-) {
-  await startWithWhatsNewConfirmed(page);
-  await page.goto("/");
-  await expectTabBar(page);
-  let osDeviceId: string | undefined;
-  await expect
-    .poll(async () => {
-      const [registration] = await devServer.operations("registerDevice");
-      osDeviceId = registration?.variables?.osDeviceId as string | undefined;
-      return osDeviceId;
-    })
-    .toBeTruthy();
-  return devServer.seedCalendarUser({ ...seed, osDeviceId: osDeviceId! });
-}
 
 function card(page: Page, text: string | RegExp) {
   return page.getByTestId("calendar-entry-card").filter({ hasText: text });

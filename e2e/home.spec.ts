@@ -1,4 +1,5 @@
 import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+import { startAsUser } from "./users";
 
 test.beforeEach(async ({ page }) => {
   await startWithWhatsNewConfirmed(page);
@@ -67,5 +68,68 @@ test.describe("on a tablet", () => {
     await expect
       .poll(async () => (await heading.boundingBox())?.x ?? 0)
       .toBeGreaterThanOrEqual(180);
+  });
+});
+
+test.describe("the collection cards", () => {
+  test("two addresses without a selection read 'für alle Adressen' and the header opens the picker", async ({
+    page,
+    devServer,
+  }) => {
+    await startAsUser(page, devServer, { addressIds: ["faehrstrasse-2", "lotsenweg-4"] });
+    await page.reload();
+    await expect(page.getByText("für alle Adressen")).toBeVisible();
+    await page.getByText("für alle Adressen").click();
+    await expect(page).toHaveURL(/\/select-address/);
+  });
+
+  test("five addresses on one day show three names and '+ 2 weitere Adressen'", async ({
+    page,
+    devServer,
+  }) => {
+    await startAsUser(page, devServer, {
+      addressIds: [
+        "muehlenkamp-1",
+        "muehlenkamp-3",
+        "muehlenkamp-7a",
+        "muehlenkamp-12",
+        "muehlenkamp-23",
+      ],
+    });
+    await page.reload();
+    await expect(page.getByText("+ 2 WEITERE ADRESSEN").first()).toBeVisible();
+  });
+
+  test("a card opens the calendar inside the home tab at its day", async ({ page, devServer }) => {
+    const { addresses } = await startAsUser(page, devServer, { addressIds: ["lotsenweg-9"] });
+    await page.reload();
+    await expect(page.getByText("Lotsenweg\u00a09")).toBeVisible();
+    const firstCard = page
+      .getByRole("button")
+      .filter({ hasText: /\d{2}\.\d{2}\.\d{4}/ })
+      .first();
+    await firstCard.click();
+    await expect(page).toHaveURL(/\/calendar\?dateIsoString=/);
+    const url = new URL(page.url());
+    expect(addresses[0]!.schedule.map((day) => day.date)).toContain(
+      url.searchParams.get("dateIsoString"),
+    );
+    await expect(page.getByRole("tab", { name: "Startseite" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+  });
+
+  test("the Christmas-tree card shows when the first address has a date", async ({
+    page,
+    devServer,
+  }) => {
+    const { addresses } = await startAsUser(page, devServer, { addressIds: ["hafenkante-5"] });
+    expect(addresses[0]!.xmasTreeCollectionDate).toBeTruthy();
+    await page.reload();
+    await expect(page.getByText("Weihnachtsbäume")).toBeVisible();
+    await expect(
+      page.getByText("Für diese Adresse sind keine Abfuhrtermine vorhanden."),
+    ).toBeVisible();
   });
 });
