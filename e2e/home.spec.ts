@@ -1,4 +1,4 @@
-import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+import { expect, expectTabBar, startWithWhatsNewConfirmed, test } from "./fixtures";
 import { startAsUser } from "./users";
 
 test.beforeEach(async ({ page }) => {
@@ -132,4 +132,31 @@ test.describe("the collection cards", () => {
       page.getByText("Für diese Adresse sind keine Abfuhrtermine vorhanden."),
     ).toBeVisible();
   });
+});
+
+test("start-up: a user with three addresses sees the first collection card", async ({
+  page,
+  devServer,
+}) => {
+  await startAsUser(page, devServer, {
+    addressIds: ["faehrstrasse-2", "lotsenweg-4", "muehlenkamp-1"],
+  });
+  await page.goto("about:blank");
+  await page.goto("/");
+  await expectTabBar(page);
+  const tabBarAt = await page.evaluate(() => performance.now());
+  const firstCard = page
+    .getByRole("button")
+    .filter({ hasText: /\d{2}\.\d{2}\.\d{4}/ })
+    .first();
+  await expect(firstCard).toBeVisible();
+  const cardAt = await page.evaluate(() => performance.now());
+  // Both figures count from the navigation's start in this page.
+  const [navigation] = await page.evaluate(() =>
+    performance.getEntriesByType("navigation").map((entry) => entry.startTime),
+  );
+  const start = navigation ?? 0;
+  const message = `tab bar after ${Math.round(tabBarAt - start)} ms, first collection card after ${Math.round(cardAt - start)} ms`;
+  test.info().annotations.push({ type: "timing", description: message });
+  console.log(message);
 });
