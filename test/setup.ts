@@ -48,3 +48,15 @@ require("@/core/analytics").setAnalyticsTransport(require("./analyticsRecorder")
 jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
+
+// FlashList measures its window and rows, which tests do not lay out: give them fixed sizes.
+// (The library's own jestSetup swaps in a component that version 2.0 no longer exports.)
+jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => {
+  const size = (width: number, height: number) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...jest.requireActual("@shopify/flash-list/dist/recyclerview/utils/measureLayout"),
+    measureParentSize: size(400, 900),
+    measureFirstChildLayout: size(400, 900),
+    measureItemLayout: size(100, 100),
+  };
+});

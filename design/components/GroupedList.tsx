@@ -156,7 +156,12 @@ export function GroupedListItem({
       );
     case "buttonTextStyle":
       return (
-        <ThemedPressable role="button" onPress={onPress}>
+        <ThemedPressable
+          role="button"
+          onPress={onPress}
+          // Screen readers say which row of a choice holds the check mark.
+          aria-selected={selected}
+        >
           <View {...viewProps} style={rowStyle([gap], true)}>
             {titleBlock(false)}
             {selected === true && <Icon name="check-circle-fill" color={colors.accent} />}

@@ -1,0 +1,156 @@
+import type { Page } from "@playwright/test";
+
+import type { DevServerControl } from "./devServerControl";
+import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+
+const searchField = (page: Page) => page.getByPlaceholder("Straße und Hausnummer");
+// Display names join street and number with a no-break space.
+const addressRow = (page: Page, street: string, number: string) =>
+  page.getByRole("button", { name: new RegExp(`^${street}\\s${number}\\b`) });
+
+async function openAddAddress(page: Page, devServer: DevServerControl) {
+  await startWithWhatsNewConfirmed(page);
+  await page.goto("/add-address");
+  await expect.poll(() => devServer.operationCount("registerDevice")).toBe(1);
+  await expect(searchField(page)).toBeFocused();
+}
+
+/** Adds an address through the sheet and waits until the sheet has closed. */
+async function addAddress(page: Page, devServer: DevServerControl, street: string, number: string) {
+  await page.goto("/add-address");
+  await searchField(page).fill(`${street} ${number}`);
+  const before = await devServer.operationCount("addUserAddress");
+  await addressRow(page, street, number).click();
+  await expect(page).not.toHaveURL(/add-address/);
+  expect(await devServer.operationCount("addUserAddress")).toBe(before + 1);
+}
+
+async function expectChecked(page: Page, name: string | RegExp) {
+  await expect(page.getByRole("button", { name, exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+}
+
+test.describe("adding an address", () => {
+  test("a street in lower case asks for the house number, and picking a result saves it", async ({
+    page,
+    devServer,
+  }) => {
+    await openAddAddress(page, devServer);
+    await expect(page.getByText("Neue Adresse")).toBeVisible();
+
+    await searchField(page).fill("mühlenkamp");
+    await expect(page.getByText("Hausnummer eingeben")).toBeVisible();
+    await expect(page.getByText("Geben Sie Ihre Hausnummer für „Mühlenkamp“ ein.")).toBeVisible();
+
+    await searchField(page).pressSequentially(" 1");
+    await addressRow(page, "Mühlenkamp", "12").click();
+
+    await expect(page).not.toHaveURL(/add-address/);
+    const [added] = await devServer.operations("addUserAddress");
+    expect(added.variables).toEqual({ addressId: "muehlenkamp-12" });
+    // The searches went out as typed, each trimmed, none held back.
+    const inputs = (await devServer.operations("searchAddress")).map((op) => op.variables.input);
+    expect(inputs.slice(-3)).toEqual(["mühlenkamp", "mühlenkamp", "mühlenkamp 1"]);
+
+    await page.goto("/select-address");
+    await expect(page.getByRole("button", { name: /^Mühlenkamp\s12$/ })).toBeVisible();
+  });
+
+  test("a street-only result fills the street, and a saved address is marked", async ({
+    page,
+    devServer,
+  }) => {
+    await openAddAddress(page, devServer);
+    await addAddress(page, devServer, "Lotsenweg", "9");
+
+    await page.goto("/add-address");
+    await searchField(page).fill("lotsen");
+    await page.getByRole("button", { name: "Lotsenweg", exact: true }).click();
+    await expect(searchField(page)).toHaveValue("Lotsenweg ");
+    await expect(page.getByText("Geben Sie Ihre Hausnummer für „Lotsenweg“ ein.")).toBeVisible();
+
+    await expect(searchField(page)).toBeFocused();
+    await searchField(page).press("End");
+    await searchField(page).pressSequentially("9");
+    await expect(addressRow(page, "Lotsenweg", "9")).toContainText("Adresse bereits gespeichert");
+    await expect(page.getByText("Adresse bereits gespeichert")).toHaveCount(1);
+  });
+
+  test("an unknown address shows why it may not be found, and cancelling closes the sheet", async ({
+    page,
+    devServer,
+  }) => {
+    await openAddAddress(page, devServer);
+    await searchField(page).fill("Hauptstraße 1");
+    await expect(page.getByText("Keine Adresse gefunden")).toBeVisible();
+    await expect(page.getByText(/Mögliche Ursache/)).toBeVisible();
+    await page.getByRole("button", { name: "Abbrechen" }).click();
+    await expect(page).not.toHaveURL(/add-address/);
+  });
+
+  test("a failing add keeps the sheet open with its text and shows nothing", async ({
+    page,
+    devServer,
+  }) => {
+    await openAddAddress(page, devServer);
+    await devServer.failOperation("addUserAddress");
+    await searchField(page).fill("Fährstraße 5");
+    await addressRow(page, "Fährstraße", "5").click();
+    await expect.poll(() => devServer.operationCount("addUserAddress")).toBe(1);
+    await expect(page).toHaveURL(/add-address/);
+    await expect(searchField(page)).toHaveValue("Fährstraße 5");
+    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+  });
+
+  test("with one address selected the new one is selected, with all addresses the choice stays", async ({
+    page,
+    devServer,
+  }) => {
+    await openAddAddress(page, devServer);
+    await addAddress(page, devServer, "Lotsenweg", "4");
+    await page.goto("/select-address");
+    await expectChecked(page, "Alle Adressen");
+
+    await addAddress(page, devServer, "Fährstraße", "2");
+    await page.goto("/select-address");
+    await expectChecked(page, "Alle Adressen");
+    await page.getByRole("button", { name: /^Lotsenweg\s4$/ }).click();
+    await expect(page).not.toHaveURL(/select-address/);
+
+    await addAddress(page, devServer, "Mühlenkamp", "3");
+    await page.goto("/select-address");
+    await expectChecked(page, /^Mühlenkamp\s3$/);
+  });
+});
+
+test.describe("selecting an address", () => {
+  test("marks the current choice and keeps a new one across a reload", async ({
+    page,
+    devServer,
+  }) => {
+    await openAddAddress(page, devServer);
+    await addAddress(page, devServer, "Lotsenweg", "4");
+    await addAddress(page, devServer, "Fährstraße", "2");
+
+    await page.goto("/select-address");
+    await expect(page.getByRole("heading", { name: "Adresse auswählen" })).toBeVisible();
+    await expectChecked(page, "Alle Adressen");
+    await page.getByRole("button", { name: /^Fährstraße\s2$/ }).click();
+    await expect(page).not.toHaveURL(/select-address/);
+
+    await page.goto("/select-address");
+    await page.reload();
+    await expectChecked(page, /^Fährstraße\s2$/);
+    await expect(page.getByRole("button", { name: "Alle Adressen" })).toHaveAttribute(
+      "aria-selected",
+      "false",
+    );
+
+    await page.getByRole("button", { name: "Alle Adressen" }).click();
+    await expect(page).not.toHaveURL(/select-address/);
+    await page.goto("/select-address");
+    await expectChecked(page, "Alle Adressen");
+  });
+});

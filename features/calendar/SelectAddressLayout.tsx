@@ -1,5 +1,0 @@
-import { ModalIndexStack } from "@/design";
-
-export function SelectAddressLayout() {
-  return <ModalIndexStack />;
-}
