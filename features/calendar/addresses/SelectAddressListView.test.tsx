@@ -19,7 +19,7 @@ const withAddresses = (...names: string[]) => ({
 });
 
 const row = (name: string) => screen.getByRole("button", { name });
-const isChecked = (name: string) => row(name).props["aria-selected"] === true;
+const isChecked = (name: string) => !!screen.queryByRole("button", { name, selected: true });
 const selectedKey = getStorageKey("selectedAddressId");
 
 beforeEach(async () => {
