@@ -1,29 +1,7 @@
 import type { Page } from "@playwright/test";
 
-import type { DevServerControl } from "./devServerControl";
-import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
-
-const searchField = (page: Page) => page.getByPlaceholder("Straße und Hausnummer");
-// Display names join street and number with a no-break space.
-const addressRow = (page: Page, street: string, number: string) =>
-  page.getByRole("button", { name: new RegExp(`^${street}\\s${number}\\b`) });
-
-async function openAddAddress(page: Page, devServer: DevServerControl) {
-  await startWithWhatsNewConfirmed(page);
-  await page.goto("/add-address");
-  await expect.poll(() => devServer.operationCount("registerDevice")).toBe(1);
-  await expect(searchField(page)).toBeFocused();
-}
-
-/** Adds an address through the sheet and waits until the sheet has closed. */
-async function addAddress(page: Page, devServer: DevServerControl, street: string, number: string) {
-  await page.goto("/add-address");
-  await searchField(page).fill(`${street} ${number}`);
-  const before = await devServer.operationCount("addUserAddress");
-  await addressRow(page, street, number).click();
-  await expect(page).not.toHaveURL(/add-address/);
-  expect(await devServer.operationCount("addUserAddress")).toBe(before + 1);
-}
+import { addAddress, addressRow, openAddAddress, searchField } from "./addressFlows";
+import { expect, test } from "./fixtures";
 
 async function expectChecked(page: Page, name: string | RegExp) {
   await expect(page.getByRole("button", { name, exact: true })).toHaveAttribute(

@@ -21,3 +21,5 @@ export async function initAccessibilityStore(): Promise<void> {
 export function subscribeToAccessibilityChanges(): () => void {
   return listenToBoldTextSetting(setBoldTextEnabled);
 }
+
+export { AnnouncementHost, announceForAccessibility } from "./announce";

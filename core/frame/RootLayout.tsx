@@ -4,6 +4,7 @@ import "@/core/devMenu";
 
 import { ApolloProvider } from "@apollo/client/react";
 
+import { AnnouncementHost } from "@/core/accessibility";
 import { AlertHost } from "@/core/alerts";
 import { captureException, initErrorReporting, wrapRootComponent } from "@/core/errors";
 import { client } from "@/core/graphql";
@@ -27,6 +28,7 @@ function RootLayoutContent() {
         <RootLayoutNav />
       </ApolloProvider>
       <AlertHost />
+      <AnnouncementHost />
     </AppRootView>
   );
 }

@@ -33,7 +33,7 @@ describe("dictionary", () => {
       "xmasTreeCollection",
     ]);
     const counts = namespaces.map((ns) => Object.keys(dictionaries.de[ns]).length);
-    expect(counts).toEqual([22, 7, 8, 1, 15, 1, 21, 1, 3, 7, 46, 14, 1]);
+    expect(counts).toEqual([22, 7, 8, 1, 15, 1, 21, 1, 3, 7, 49, 14, 1]);
   });
 
   it("joins the campaign name with no-break spaces", () => {

@@ -1,4 +1,3 @@
-export { AddressDetailsScreen } from "./AddressDetailsScreen";
 export { CalendarLayout } from "./CalendarLayout";
 export { CalendarScreen } from "./CalendarScreen";
 export { SharedCalendarScreen } from "./SharedCalendarScreen";
@@ -8,3 +7,7 @@ export * from "./home";
 export * from "./agenda";
 export * from "./calendarView";
 export * from "./addresses";
+export * from "./address-details";
+export * from "./reminder-time";
+export { NotificationsSection as AddressNotificationsSection } from "./reminders";
+export { EnableNotificationsView, NotificationsDisabledView } from "./reminders";

@@ -44,6 +44,10 @@ export const wasteCollection = {
   notificationsTimeLabel: "Uhrzeit",
   notificationsPreviousDayLabel: "Am Vortag",
   notificationsCollectionDayLabel: "Am Abfuhrtag",
+  notificationsHourLabel: "Stunde",
+  notificationsMinuteLabel: "Minute",
+  notificationTimeSetAnnouncement:
+    "Sie werden an Ihre Abfuhrtermine erinnert {{dayLabel}} um {{time}} Uhr.",
   notificationTimeSetError:
     "Die Uhrzeit konnte nicht angepasst werden. Bitte versuchen Sie es zu einem späteren Zeitpunkt noch einmal.",
   enableNotificationsAction: "Mitteilungen aktivieren",

@@ -8,7 +8,7 @@ import { identityStore } from "@/core/identity";
 import { requestNotificationsPermissions } from "@/core/notifications";
 import { getStorageKey } from "@/core/storage";
 import { addressStore } from "@/core/stores";
-import { DeviceForSettingsDocument } from "@/protocol";
+import { seedDeviceForSettings } from "@/test/deviceForSettingsFixture";
 import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 
@@ -91,23 +91,8 @@ beforeEach(async () => {
     _isRegisteringDevice: false,
   });
   // The user has saved "Mühlenkamp 1" already.
-  client.writeQuery({
-    query: DeviceForSettingsDocument,
-    variables: { osDeviceId: "os-1" },
-    data: {
-      device: {
-        __typename: "Device",
-        id: "d1",
-        osDeviceId: "os-1",
-        notificationTimeOffset: 0,
-        pushNotificationSubscriptionsWasteCollection: [],
-        user: {
-          __typename: "User",
-          id: "u1",
-          addresses: [{ ...address("m-1", "Mühlenkamp", "1"), availableWasteCollectionBins: [] }],
-        },
-      },
-    },
+  seedDeviceForSettings(client, {
+    addresses: [{ ...address("m-1", "Mühlenkamp", "1"), availableWasteCollectionBins: [] }],
   });
 });
 

@@ -9,6 +9,7 @@ import { useDepotContainersNearBy } from "@/features/disposal-locations/api";
 import { useLazySearchStreetCleaningAddress } from "@/features/home/api";
 import { DeviceForSettingsDocument } from "@/protocol";
 import { captureAppStateListeners } from "@/test/appStateListeners";
+import { seedDeviceForSettings } from "@/test/deviceForSettingsFixture";
 import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 
@@ -36,30 +37,15 @@ const subscription = (id: string) => ({
   address: { __typename: "Address" as const, id: "a1" },
 });
 
-function seedDeviceForSettings() {
-  client.writeQuery({
-    query: DeviceForSettingsDocument,
-    variables: { osDeviceId: "os-1" },
-    data: {
-      device: {
-        __typename: "Device",
-        id: "d1",
-        osDeviceId: "os-1",
-        notificationTimeOffset: 0,
-        pushNotificationSubscriptionsWasteCollection: [subscription("s1"), subscription("s2")],
-        user: {
-          __typename: "User",
-          id: "u1",
-          addresses: ["a1", "a2"].map((id) => ({
-            ...address(id),
-            displayName: `Hafenstraße\u00a0${id}`,
-            availableWasteCollectionBins: [],
-          })),
-        },
-      },
-    },
+const seedSettingsDevice = () =>
+  seedDeviceForSettings(client, {
+    pushNotificationSubscriptionsWasteCollection: [subscription("s1"), subscription("s2")],
+    addresses: ["a1", "a2"].map((id) => ({
+      ...address(id),
+      displayName: `Hafenstraße\u00a0${id}`,
+      availableWasteCollectionBins: [],
+    })),
   });
-}
 
 const cachedDevice = () =>
   client.readQuery({ query: DeviceForSettingsDocument, variables: { osDeviceId: "os-1" } })?.device;
@@ -164,7 +150,7 @@ describe("useDepotContainersNearBy", () => {
 
 describe("reminder mutations", () => {
   it("appends a new subscription to the cached device's list", async () => {
-    seedDeviceForSettings();
+    seedSettingsDevice();
     graphqlTestServer.answer("addPnSubWasteCollection", {
       data: { addPushNotificationSubscriptionWasteCollection: subscription("s3") },
     });
@@ -183,7 +169,7 @@ describe("reminder mutations", () => {
   });
 
   it("deletes a subscription by its id alone, from the cached device at once", async () => {
-    seedDeviceForSettings();
+    seedSettingsDevice();
     graphqlTestServer.answer("deletePnSubWasteCollection", {
       data: {
         deletePushNotificationSubscriptionWasteCollection: {
@@ -203,7 +189,7 @@ describe("reminder mutations", () => {
   });
 
   it("sends a reminder time after 06:00 on the collection day as 06:00", async () => {
-    seedDeviceForSettings();
+    seedSettingsDevice();
     graphqlTestServer.answer("updateNotificationOffset", (variables) => ({
       data: { updateDeviceNotificationTimeOffset: { __typename: "Device", ...variables } },
     }));
@@ -217,7 +203,7 @@ describe("reminder mutations", () => {
   });
 
   it("leaves no trace of the optimistic answer when the change fails", async () => {
-    seedDeviceForSettings();
+    seedSettingsDevice();
     let fail = () => undefined as void;
     graphqlTestServer.answer(
       "updateNotificationOffset",
@@ -241,7 +227,7 @@ describe("reminder mutations", () => {
   });
 
   it("puts a subscription whose deletion fails back into the cached device", async () => {
-    seedDeviceForSettings();
+    seedSettingsDevice();
     let fail = () => undefined as void;
     graphqlTestServer.answer(
       "deletePnSubWasteCollection",
@@ -332,7 +318,7 @@ describe("useCalendarSchedule", () => {
 
 describe("address mutations", () => {
   it("puts the user's address list from the answer of addUserAddress into the cache", async () => {
-    seedDeviceForSettings();
+    seedSettingsDevice();
     graphqlTestServer.answer("addUserAddress", {
       data: {
         addUserAddress: {
@@ -348,7 +334,7 @@ describe("address mutations", () => {
   });
 
   it("removes the deleted address from the cached user's list by the id it sent", async () => {
-    seedDeviceForSettings();
+    seedSettingsDevice();
     graphqlTestServer.answer("deleteUserAddress", {
       data: { deleteUserAddress: { __typename: "User", id: "u1" } },
     });
@@ -373,7 +359,7 @@ describe("useAddressDetails", () => {
         },
       },
     });
-    const { result } = renderHook(() => useAddressDetails("a1"), { wrapper });
+    const { result } = renderHook(() => useAddressDetails({ addressId: "a1" }), { wrapper });
     await waitFor(() => expect(result.current.data?.address).toBeDefined());
     expect(result.current.error).toBeUndefined();
     expect(result.current.data?.address).toEqual({

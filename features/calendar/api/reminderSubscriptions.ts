@@ -3,6 +3,7 @@ import { useCallback } from "react";
 
 import { appendToCachedList, removeFromCachedList } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
+import { notificationOffsetUpdate } from "../reminder-time/notificationOffset";
 import {
   AddPnSubWasteCollectionDocument,
   DeletePnSubWasteCollectionDocument,
@@ -10,8 +11,7 @@ import {
   type WasteBinType,
 } from "@/protocol";
 
-/** Latest reminder time the server accepts: 06:00 on the collection day. */
-export const MAX_NOTIFICATION_TIME_OFFSET = 64800;
+export { MAX_NOTIFICATION_TIME_OFFSET } from "../reminder-time/notificationOffset";
 
 /** Subscribes this device to reminders for one bin of one address. */
 export function useAddPnSubWasteCollection() {
@@ -76,24 +76,13 @@ export function useDeletePnSubWasteCollection() {
 export function useUpdateNotificationOffset() {
   const [mutate, state] = useMutation(UpdateNotificationOffsetDocument);
   const update = useCallback(
-    (variables: { notificationTimeOffset: number; osDeviceId?: string }) => {
-      const osDeviceId = variables.osDeviceId ?? osDeviceIdNow();
-      const notificationTimeOffset = Math.min(
-        variables.notificationTimeOffset,
-        MAX_NOTIFICATION_TIME_OFFSET,
-      );
-      return mutate({
-        variables: { osDeviceId, notificationTimeOffset },
-        optimisticResponse: {
-          __typename: "Mutation",
-          updateDeviceNotificationTimeOffset: {
-            __typename: "Device",
-            osDeviceId,
-            notificationTimeOffset,
-          },
-        },
-      });
-    },
+    (variables: { notificationTimeOffset: number; osDeviceId?: string }) =>
+      mutate(
+        notificationOffsetUpdate(
+          variables.osDeviceId ?? osDeviceIdNow(),
+          variables.notificationTimeOffset,
+        ),
+      ),
     [mutate],
   );
   return [update, state] as const;

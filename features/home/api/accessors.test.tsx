@@ -55,7 +55,7 @@ describe("detail accessors", () => {
       (locationId) => useHazardousWasteCollectionLocation({ locationId }),
       "locationId",
     ],
-    ["addressDetails", "address", useAddressDetails, "addressId"],
+    ["addressDetails", "address", (addressId) => useAddressDetails({ addressId }), "addressId"],
   ])(
     "%s: an answer of none gives no content and no error",
     async (operation, rootField, useDetail, variable) => {

@@ -2,6 +2,7 @@ import { RefreshControl, ScrollView } from "react-native";
 
 import { useDeviceForSettings } from "@/core/device-data";
 import { GroupedListStack } from "@/design";
+import { ReminderTimeNotificationsSection } from "@/features/calendar/reminder-time";
 
 import { AddressSection } from "./AddressSection";
 import { AppInfoSection } from "./AppInfoSection";
@@ -29,6 +30,7 @@ export function SettingsView() {
           device={device}
           addresses={addresses}
         />
+        <ReminderTimeNotificationsSection device={device} loading={loading} />
         <PrivacySection />
         <LegalSection />
         <AppRatingSection />

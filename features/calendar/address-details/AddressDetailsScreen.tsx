@@ -1,0 +1,29 @@
+import { Stack, useLocalSearchParams } from "expo-router";
+
+import { useTheme } from "@/design";
+
+import { AddressDetailsView } from "./AddressDetailsView";
+
+export function AddressDetailsScreen() {
+  const { colors } = useTheme();
+  const { addressId, displayName } = useLocalSearchParams<{
+    addressId?: string;
+    displayName?: string;
+  }>();
+  if (!addressId) return null;
+  return (
+    <>
+      <Stack.Screen
+        options={{
+          headerBackButtonDisplayMode: "minimal",
+          headerShadowVisible: false,
+          headerTransparent: true,
+          title: displayName ?? "",
+          headerTitle: "",
+          contentStyle: { backgroundColor: colors.secondaryBackground },
+        }}
+      />
+      <AddressDetailsView addressId={addressId} addressDisplayName={displayName} />
+    </>
+  );
+}

@@ -1,0 +1,77 @@
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { useDeviceForSettings } from "@/core/device-data";
+import {
+  GroupedListStack,
+  MapHeader,
+  MapHeaderSkeleton,
+  NetworkErrorView,
+  SectionHeader,
+  Spinner,
+  useTheme,
+} from "@/design";
+
+import { useAddressDetails } from "../api";
+import { NotificationsSection } from "../reminders";
+import { getAddressSubheadline } from "./addressSubheadline";
+import { DeleteAddressSection } from "./DeleteAddressSection";
+
+export type AddressDetailsViewProps = { addressId: string; addressDisplayName?: string };
+
+/** Where the address lies, its reminders and its removal. */
+export function AddressDetailsView({ addressId, addressDisplayName }: AddressDetailsViewProps) {
+  const { spacing } = useTheme();
+  const details = useAddressDetails({ addressId });
+  const deviceForSettings = useDeviceForSettings();
+  const address = details.data?.address ?? undefined;
+  const geoLocation = address?.geoLocation;
+  const loading = details.loading || deviceForSettings.loading;
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.map}>
+        {geoLocation ? (
+          <MapHeader
+            latitude={geoLocation.latitude}
+            longitude={geoLocation.longitude}
+            markerIconName="house"
+          />
+        ) : (
+          details.loading && <MapHeaderSkeleton />
+        )}
+      </View>
+      <GroupedListStack
+        hasMaxContentWidth
+        hasVerticalMargin
+        hasHorizontalMargin
+        style={styles.fill}
+      >
+        <SectionHeader
+          headline={address?.displayName ?? addressDisplayName ?? ""}
+          subheadline={getAddressSubheadline(address)}
+          style={{ paddingHorizontal: spacing.groupedListHorizontalInset, marginTop: -15 }}
+        />
+        {loading ? (
+          <Spinner flex />
+        ) : details.error ? (
+          <NetworkErrorView onRetry={() => void details.refetch().catch(() => undefined)} />
+        ) : (
+          <>
+            <NotificationsSection
+              addressId={addressId}
+              address={address}
+              device={deviceForSettings.data?.device ?? undefined}
+            />
+            <DeleteAddressSection addressId={addressId} />
+          </>
+        )}
+      </GroupedListStack>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  map: { minHeight: 60 },
+  fill: { flexGrow: 1 },
+});

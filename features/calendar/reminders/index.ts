@@ -1,0 +1,3 @@
+export { EnableNotificationsView, NotificationsDisabledView } from "./NotificationPermissionViews";
+export { NotificationsSection, type NotificationsSectionProps } from "./NotificationsSection";
+export { findReminderSubscription, getAddressBinTypes } from "./reminderSwitches";
