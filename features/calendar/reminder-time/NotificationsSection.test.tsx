@@ -44,7 +44,7 @@ const pickers = () => {
 };
 /** Chooses an entry as the web picker reports it: the value comes back as text. */
 const choose = (picker: ReactTestInstance, value: number) =>
-  act(() => picker.props.onValueChange(String(value)));
+  act(async () => picker.props.onValueChange(String(value)));
 
 /** Holds the next offset write until `finish` answers it with success or an error. */
 function holdOffsetWrite() {
@@ -108,7 +108,7 @@ describe("reminder time", () => {
     const answer = holdOffsetWrite();
     renderSection();
     fireEvent.press(timeButton());
-    choose(pickers().hour, 43200);
+    await choose(pickers().hour, 43200);
 
     expect(await screen.findByText("Am Abfuhrtag")).toBeTruthy();
     expect(screen.getByText("00:00")).toBeTruthy();
@@ -134,7 +134,7 @@ describe("reminder time", () => {
     renderSection();
     fireEvent.press(timeButton());
     expect(pickers().hour.props.selectedValue).toBe(64800);
-    choose(pickers().minute, 1800);
+    await choose(pickers().minute, 1800);
     expect(graphqlTestServer.receivedNamed("updateNotificationOffset")[0].variables).toMatchObject({
       notificationTimeOffset: 64800,
     });
@@ -152,7 +152,7 @@ describe("reminder time", () => {
     fireEvent.press(timeButton());
     expect(pickers().hour.props.selectedValue).toBe(-21600);
     expect(pickers().minute.props.selectedValue).toBe(1800);
-    choose(pickers().hour, 0);
+    await choose(pickers().hour, 0);
     expect(await screen.findByText("12:30")).toBeTruthy();
 
     await answer(false);
