@@ -4,11 +4,11 @@ import { Alert, type AlertButton } from "react-native";
 
 import { client } from "@/core/graphql";
 import { playNotificationHaptic } from "@/core/haptics";
-import { identityStore } from "@/core/identity";
 import { notificationsStore } from "@/core/notifications";
 import { seedDeviceForSettings } from "@/test/deviceForSettingsFixture";
 import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
+import { cachedUserAddressRefs, setReadyIdentity } from "@/test/readyIdentity";
 
 import { AddressDetailsScreen } from "./AddressDetailsScreen";
 import { AddressDetailsView } from "./AddressDetailsView";
@@ -23,8 +23,6 @@ jest.mock("expo-router", () => ({
   useLocalSearchParams: () => mockParams,
   Stack: { Screen: () => null },
 }));
-
-const tokenOfU1 = `x.${btoa(JSON.stringify({ userId: "u1" }))}.y`;
 
 const lotsenweg = {
   __typename: "Address",
@@ -71,10 +69,7 @@ async function deleteAndChoose(choice: "Abbrechen" | "Adresse löschen") {
   return alert;
 }
 
-const cachedUserAddressIds = () =>
-  (client.cache.extract() as Record<string, { addresses?: { __ref: string }[] }>)[
-    "User:u1"
-  ]?.addresses?.map(({ __ref }) => __ref);
+const cachedUserAddressIds = () => cachedUserAddressRefs(client);
 
 beforeEach(async () => {
   graphqlTestServer.reset();
@@ -83,12 +78,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
   await client.clearStore();
   notificationsStore.getState().setPermissionStatus("granted");
-  identityStore.setState({
-    authToken: tokenOfU1,
-    osDeviceId: "os-1",
-    registrationError: undefined,
-    _isRegisteringDevice: false,
-  });
+  setReadyIdentity();
   seedDeviceForSettings(client, { addresses: [savedAddress("a1"), savedAddress("a2")] });
 });
 

@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 
 import { client } from "@/core/graphql";
 import { playNotificationHaptic } from "@/core/haptics";
-import { identityStore } from "@/core/identity";
 import { requestNotificationsPermissions } from "@/core/notifications";
 import { getStorageKey } from "@/core/storage";
 import { addressStore } from "@/core/stores";
 import { seedDeviceForSettings } from "@/test/deviceForSettingsFixture";
 import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
+import { cachedUserAddressRefs, setReadyIdentity } from "@/test/readyIdentity";
 
 import { AddAddressListView } from "./AddAddressListView";
 
@@ -23,8 +23,6 @@ jest.mock("@/core/notifications", () => ({
 }));
 const mockRouter = { back: jest.fn(), canGoBack: () => true, replace: jest.fn() };
 jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
-
-const tokenOfU1 = `x.${btoa(JSON.stringify({ userId: "u1" }))}.y`;
 
 const address = (id: string, streetName = "Mühlenkamp", houseNumber = id) => ({
   __typename: "Address" as const,
@@ -84,12 +82,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await client.clearStore();
   await AsyncStorage.clear();
-  identityStore.setState({
-    authToken: tokenOfU1,
-    osDeviceId: "os-1",
-    registrationError: undefined,
-    _isRegisteringDevice: false,
-  });
+  setReadyIdentity();
   // The user has saved "Mühlenkamp 1" already.
   seedDeviceForSettings(client, {
     addresses: [{ ...address("m-1", "Mühlenkamp", "1"), availableWasteCollectionBins: [] }],
@@ -168,10 +161,7 @@ describe("adding", () => {
     fireEvent.press(screen.getByText(displayName));
   }
 
-  const cachedUserAddresses = () =>
-    (client.cache.extract() as Record<string, { addresses?: { __ref: string }[] }>)[
-      "User:u1"
-    ]?.addresses?.map(({ __ref }) => __ref);
+  const cachedUserAddresses = () => cachedUserAddressRefs(client);
 
   it.each([
     ["one address selected: the new one is selected and stored", "m-1", "m-12"],

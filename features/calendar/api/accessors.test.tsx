@@ -12,6 +12,7 @@ import { captureAppStateListeners } from "@/test/appStateListeners";
 import { seedDeviceForSettings } from "@/test/deviceForSettingsFixture";
 import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
+import { cachedUserAddressRefs, setReadyIdentity } from "@/test/readyIdentity";
 
 import {
   useAddPnSubWasteCollection,
@@ -50,9 +51,6 @@ const seedSettingsDevice = () =>
 const cachedDevice = () =>
   client.readQuery({ query: DeviceForSettingsDocument, variables: { osDeviceId: "os-1" } })?.device;
 
-// A token whose payload names the user u1.
-const tokenOfU1 = `x.${btoa(JSON.stringify({ userId: "u1" }))}.y`;
-
 const address = (id: string) => ({
   __typename: "Address" as const,
   id,
@@ -60,10 +58,7 @@ const address = (id: string) => ({
   houseNumber: id,
 });
 
-const cachedUserAddressIds = () =>
-  (client.cache.extract() as Record<string, { addresses?: { __ref: string }[] }>)[
-    "User:u1"
-  ]?.addresses?.map(({ __ref }) => __ref);
+const cachedUserAddressIds = () => cachedUserAddressRefs(client);
 
 let appState: ReturnType<typeof captureAppStateListeners>;
 
@@ -71,12 +66,7 @@ beforeEach(async () => {
   graphqlTestServer.reset();
   errorRecorder.reset();
   await client.clearStore();
-  identityStore.setState({
-    authToken: tokenOfU1,
-    osDeviceId: "os-1",
-    registrationError: undefined,
-    _isRegisteringDevice: false,
-  });
+  setReadyIdentity();
   appState = captureAppStateListeners();
 });
 

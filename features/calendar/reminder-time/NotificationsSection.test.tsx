@@ -6,12 +6,12 @@ import type { ReactTestInstance } from "react-test-renderer";
 
 import { useDeviceForSettings } from "@/core/device-data";
 import { client } from "@/core/graphql";
-import { identityStore } from "@/core/identity";
 import { notificationsStore, type PermissionStatus } from "@/core/notifications";
 import { presentAppRating } from "@/core/stores";
 import { seedDeviceForSettings } from "@/test/deviceForSettingsFixture";
 import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
+import { setReadyIdentity } from "@/test/readyIdentity";
 
 import { NotificationsSection } from "./NotificationsSection";
 
@@ -20,8 +20,6 @@ jest.mock("@/core/stores", () => ({
   ...jest.requireActual("@/core/stores"),
   presentAppRating: jest.fn(async () => undefined),
 }));
-
-const tokenOfU1 = `x.${btoa(JSON.stringify({ userId: "u1" }))}.y`;
 
 function Harness() {
   const { data, loading } = useDeviceForSettings();
@@ -78,12 +76,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
   await client.clearStore();
-  identityStore.setState({
-    authToken: tokenOfU1,
-    osDeviceId: "os-1",
-    registrationError: undefined,
-    _isRegisteringDevice: false,
-  });
+  setReadyIdentity();
 });
 
 describe("reminder time", () => {

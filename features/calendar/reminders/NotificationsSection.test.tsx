@@ -3,19 +3,17 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 
 import { useDeviceForSettings } from "@/core/device-data";
 import { client } from "@/core/graphql";
-import { identityStore } from "@/core/identity";
 import { notificationsStore, type PermissionStatus } from "@/core/notifications";
 import type { AddressDetailsQuery, WasteBinType } from "@/protocol";
 import { seedDeviceForSettings } from "@/test/deviceForSettingsFixture";
 import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
+import { setReadyIdentity } from "@/test/readyIdentity";
 
 import { NotificationsSection } from "./NotificationsSection";
 
 jest.mock("@/core/graphql", () => require("@/test/graphqlTestServer").mockGraphqlModule());
 jest.mock("@/design/map", () => ({}));
-
-const tokenOfU1 = `x.${btoa(JSON.stringify({ userId: "u1" }))}.y`;
 
 const addressWithBins = (...types: string[]): NonNullable<AddressDetailsQuery["address"]> => ({
   __typename: "Address",
@@ -66,12 +64,7 @@ beforeEach(async () => {
   graphqlTestServer.reset();
   errorRecorder.reset();
   await client.clearStore();
-  identityStore.setState({
-    authToken: tokenOfU1,
-    osDeviceId: "os-1",
-    registrationError: undefined,
-    _isRegisteringDevice: false,
-  });
+  setReadyIdentity();
   seedDeviceForSettings(client, {
     pushNotificationSubscriptionsWasteCollection: [
       subscription("s-trash", "TRASH"),
