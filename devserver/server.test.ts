@@ -314,3 +314,91 @@ describe("bulky-waste answers", () => {
     expect(none.answer).toEqual({ data: { requestBulkyWasteAppointments: { dates: [] } } });
   });
 });
+
+// The address sheets, the details and the reminders against the server's state.
+type SearchResult = {
+  streetName: string;
+  houseNumber: string | null;
+  address: { id: string } | null;
+};
+const search = async (input: string) =>
+  (
+    await gql(
+      "query searchAddress($input: String!) { searchAddress(query: $input) { streetName houseNumber address { id } } }",
+      { input },
+    )
+  ).answer.data?.searchAddress as SearchResult[];
+
+const DEVICE = `query deviceForSettings { device(osDeviceId: "os-addresses") {
+  notificationTimeOffset
+  pushNotificationSubscriptionsWasteCollection { id wasteBinType address { id } }
+  user { addresses { id } } } }`;
+type Device = {
+  device: {
+    notificationTimeOffset: number | null;
+    pushNotificationSubscriptionsWasteCollection: { id: string; address: { id: string } }[];
+    user: { addresses: { id: string }[] };
+  };
+};
+
+describe("searchAddress", () => {
+  it.each([
+    [
+      "a street in lower case: its addresses",
+      "mühlenkamp",
+      ["Mühlenkamp 1", "Mühlenkamp 3", "Mühlenkamp 7a", "Mühlenkamp 12", "Mühlenkamp 23"],
+    ],
+    ["a street and the start of a number", "MÜHLENKAMP 1", ["Mühlenkamp 1", "Mühlenkamp 12"]],
+    [
+      "part of street names: streets only, without address",
+      "weg",
+      ["Lotsenweg", "Schürmannweg", "Kornspeicherweg"],
+    ],
+    ["umlauts spelled out", "faehrstrasse 5", ["Fährstraße 5"]],
+    ["a street the city does not have", "Hauptstraße 1", []],
+  ])("%s", async (_case, input, expected) => {
+    const results = await search(input);
+    expect(results.map((r) => [r.streetName, r.houseNumber].filter(Boolean).join(" "))).toEqual(
+      expected,
+    );
+    for (const result of results) expect(!!result.address).toBe(result.houseNumber !== null);
+  });
+});
+
+describe("what the address screens change", () => {
+  it("keeps added addresses, reminders and the offset, and a deletion takes the address's reminders along", async () => {
+    const { token } = await register("os-addresses");
+    for (const addressId of ["lotsenweg-4", "faehrstrasse-2"]) {
+      await gql(
+        "mutation add($id: ID!) { addUserAddress(addressId: $id) { id } }",
+        { id: addressId },
+        token,
+      );
+    }
+    for (const addressId of ["lotsenweg-4", "faehrstrasse-2"]) {
+      await gql(
+        `mutation sub($a: ID!) { addPushNotificationSubscriptionWasteCollection(osDeviceId: "os-addresses", wasteBinType: TRASH, addressId: $a) { id } }`,
+        { a: addressId },
+        token,
+      );
+    }
+    await gql(
+      `mutation { updateDeviceNotificationTimeOffset(osDeviceId: "os-addresses", notificationTimeOffset: 52200) { osDeviceId } }`,
+      {},
+      token,
+    );
+    await gql('mutation { deleteUserAddress(addressId: "lotsenweg-4") { id } }', {}, token);
+
+    const { device } = (await gql(DEVICE, {}, token)).answer.data as Device;
+    expect(device.user.addresses).toEqual([{ id: "faehrstrasse-2" }]);
+    expect(device.pushNotificationSubscriptionsWasteCollection.map((s) => s.address.id)).toEqual([
+      "faehrstrasse-2",
+    ]);
+    expect(device.notificationTimeOffset).toBe(52200);
+  });
+
+  it("answers no address for an unknown id", async () => {
+    const { answer } = await gql('query { address(id: "gibt-es-nicht") { id } }');
+    expect(answer).toEqual({ data: { address: null } });
+  });
+});
