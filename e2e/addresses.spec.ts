@@ -26,6 +26,8 @@ test.describe("adding an address", () => {
     await addressRow(page, "Mühlenkamp", "12").click();
 
     await expect(page).not.toHaveURL(/add-address/);
+    // The home tab beneath the sheet shows the collection dates of the new address.
+    await expect(page.getByRole("heading", { name: /Mühlenkamp\s12/ })).toBeVisible();
     const [added] = await devServer.operations("addUserAddress");
     expect(added.variables).toEqual({ addressId: "muehlenkamp-12" });
     // The searches went out as typed, each trimmed, none held back.

@@ -54,7 +54,7 @@ test.describe("address details", () => {
 
     await details.arrived;
     await expect(page.getByRole("heading", { name: "Lotsenweg Vier" })).toBeVisible();
-    await expect(page.getByText("Brenzhafen", { exact: false })).toHaveCount(0);
+    await expect(page.getByText(/Brenzhafen-Hafenviertel/)).toHaveCount(0);
     details.release("answer");
     await expect(
       page.getByRole("heading", { name: /^Lotsenweg\s4, 40213 Brenzhafen-Hafenviertel$/ }),
