@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+import { startAsUser } from "./users";
 
 test.beforeEach(async ({ page }) => {
   await startWithWhatsNewConfirmed(page);
@@ -76,4 +77,28 @@ test.describe("deleting all data", () => {
     await alert.getByRole("button", { name: "Ok" }).click();
     await expect(page).toHaveURL(/\/settings/);
   });
+});
+
+test("each address shows its reminder summary and opens its details", async ({
+  page,
+  devServer,
+}) => {
+  await startAsUser(page, devServer, { addressIds: ["lotsenweg-4", "faehrstrasse-2"] });
+  await page.goto("/settings");
+  const row = page.getByRole("button", { name: /^Lotsenweg\s4/ });
+  await expect(row).toBeVisible();
+  // Without the permission the rows carry no reminder state.
+  await expect(page.getByText("Benachrichtigungen sind deaktiviert")).toHaveCount(0);
+  await page.getByRole("button", { name: "Benachrichtigungen aktivieren" }).click();
+  await expect(page.getByText("Benachrichtigungen sind deaktiviert")).toHaveCount(2);
+
+  await row.click();
+  await expect(page).toHaveURL(/\/settings\/address-details\/lotsenweg-4\?displayName=Lotsenweg/);
+  await expect(page.getByRole("heading", { name: /Lotsenweg\s4/ }).first()).toBeVisible();
+});
+
+test("'Adresse hinzufügen' opens the add-address sheet over the settings", async ({ page }) => {
+  await page.goto("/settings");
+  await page.getByRole("button", { name: "Adresse hinzufügen" }).click();
+  await expect(page).toHaveURL(/\/add-address$/);
 });
