@@ -55,4 +55,13 @@ export class DevServerControl {
   async setAppConfig(config: Record<string, unknown>): Promise<void> {
     await this.send("config", config);
   }
+
+  /**
+   * Takes the street's first offered bulky-waste date away: "booked" as by another resident,
+   * "withdrawn" as by the service. Gives the date taken.
+   */
+  async takeBulkyWasteDate(street: string, how: "booked" | "withdrawn"): Promise<string> {
+    const response = await this.send("bulky-waste/take-date", { street, how });
+    return ((await response.json()) as { date: string }).date;
+  }
 }

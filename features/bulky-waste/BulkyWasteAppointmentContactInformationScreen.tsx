@@ -1,12 +1,17 @@
 import { Stack } from "expo-router";
-import { View } from "react-native";
 
-// Empty until this screen is built.
+import { ModalStatusBar, useTheme } from "@/design";
+
+import { BulkyWasteContactInformationView } from "./BulkyWasteContactInformationView";
+import { stepScreenOptions } from "./stepScreenOptions";
+
 export function BulkyWasteAppointmentContactInformationScreen() {
+  const { colors } = useTheme();
   return (
     <>
-      <Stack.Screen options={{ title: "Sperrmüll" }} />
-      <View style={{ flex: 1 }} />
+      <ModalStatusBar />
+      <Stack.Screen options={stepScreenOptions("Kontaktdaten", colors.secondaryBackground)} />
+      <BulkyWasteContactInformationView />
     </>
   );
 }

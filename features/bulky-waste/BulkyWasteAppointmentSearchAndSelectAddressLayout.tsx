@@ -5,7 +5,13 @@ import { defaultRootStackOptions, ThemeProvider } from "@/design";
 export function BulkyWasteAppointmentSearchAndSelectAddressLayout() {
   return (
     <ThemeProvider>
-      <Stack screenOptions={defaultRootStackOptions}>
+      <Stack
+        screenOptions={{
+          ...defaultRootStackOptions,
+          headerShadowVisible: false,
+          headerBackButtonDisplayMode: "minimal",
+        }}
+      >
         <Stack.Screen name="index" />
       </Stack>
     </ThemeProvider>

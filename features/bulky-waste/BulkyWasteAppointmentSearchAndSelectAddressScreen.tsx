@@ -1,12 +1,17 @@
 import { Stack } from "expo-router";
-import { View } from "react-native";
 
-// Empty until this screen is built.
+import { ModalStatusBar } from "@/design";
+
+import { SearchBulkyWasteAddressListView } from "./SearchBulkyWasteAddressListView";
+
 export function BulkyWasteAppointmentSearchAndSelectAddressScreen() {
   return (
     <>
-      <Stack.Screen options={{ title: "Adresse suchen" }} />
-      <View style={{ flex: 1 }} />
+      <ModalStatusBar />
+      <Stack.Screen
+        options={{ title: "Adresse suchen", headerShadowVisible: false, headerRight: () => null }}
+      />
+      <SearchBulkyWasteAddressListView />
     </>
   );
 }

@@ -1,12 +1,17 @@
 import { Stack } from "expo-router";
-import { View } from "react-native";
 
-// Empty until this screen is built.
+import { ModalStatusBar, useTheme } from "@/design";
+
+import { BulkyWasteSelectAddressView } from "./BulkyWasteSelectAddressView";
+import { stepScreenOptions } from "./stepScreenOptions";
+
 export function BulkyWasteAppointmentSelectAddressScreen() {
+  const { colors } = useTheme();
   return (
     <>
-      <Stack.Screen options={{ title: "Sperrmüll" }} />
-      <View style={{ flex: 1 }} />
+      <ModalStatusBar />
+      <Stack.Screen options={stepScreenOptions("Adresse", colors.secondaryBackground)} />
+      <BulkyWasteSelectAddressView />
     </>
   );
 }

@@ -1,12 +1,33 @@
 import { Stack } from "expo-router";
-import { View } from "react-native";
+import { ScrollView } from "react-native";
 
-// Empty until this screen is built.
+import { ModalStatusBar, RenderedMarkdown, useTheme } from "@/design";
+
+import { bulkyWasteTermsText } from "./bulkyWasteTermsText";
+
+/** The booking conditions; the system's back navigation leads out. */
 export function BulkyWasteTermsScreen() {
+  const { colors, spacing } = useTheme();
   return (
     <>
-      <Stack.Screen options={{ title: "Sperrmüll" }} />
-      <View style={{ flex: 1 }} />
+      <ModalStatusBar />
+      <Stack.Screen
+        options={{
+          headerShadowVisible: false,
+          headerRight: () => null,
+          contentStyle: { backgroundColor: colors.secondaryBackground },
+        }}
+      />
+      <ScrollView
+        showsVerticalScrollIndicator
+        style={{ backgroundColor: colors.secondaryBackground }}
+        contentContainerStyle={{
+          paddingHorizontal: spacing.horizontalMargin,
+          paddingVertical: spacing.verticalSpacing,
+        }}
+      >
+        <RenderedMarkdown>{bulkyWasteTermsText}</RenderedMarkdown>
+      </ScrollView>
     </>
   );
 }

@@ -2,11 +2,24 @@ import { Stack } from "expo-router";
 
 import { defaultRootStackOptions, ModalThemeProvider } from "@/design";
 
+const screenOptions = {
+  ...defaultRootStackOptions,
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: "minimal",
+} as const;
+
+/** The booking modal's own stack, one screen per step. */
 export function ComposeBulkyWasteAppointmentLayout() {
   return (
     <ModalThemeProvider>
-      <Stack screenOptions={defaultRootStackOptions}>
+      <Stack screenOptions={screenOptions}>
         <Stack.Screen name="index" />
+        <Stack.Screen name="select-address" />
+        <Stack.Screen name="bulky-waste-types" />
+        <Stack.Screen name="contact-information" />
+        <Stack.Screen name="select-date" />
+        <Stack.Screen name="appointment-summary" />
+        <Stack.Screen name="appointment-confirmation" options={{ headerBackVisible: false }} />
         <Stack.Screen
           name="search-and-select-address"
           options={{ presentation: "formSheet", headerShown: false }}

@@ -1,7 +1,8 @@
 import type { Reference } from "@apollo/client";
-import { useMutation } from "@apollo/client/react";
+import { useLazyQuery, useMutation } from "@apollo/client/react";
+import { useCallback } from "react";
 
-import { appendToCachedList, keepFailureInState, useLazyTextSearch } from "@/core/graphql";
+import { appendToCachedList, keepFailureInState } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import {
   BookBulkyWasteAppointmentDocument,
@@ -9,9 +10,23 @@ import {
   SearchAddressForBulkyWasteDocument,
 } from "@/protocol";
 
-/** Searches pick-up addresses on demand, always at the server; blank texts send nothing. */
+/**
+ * Searches pick-up addresses on demand, always at the server. The trigger hands back the answer,
+ * or the failure as `error` so that the caller can report it; it never throws.
+ */
 export function useLazySearchAddressForBulkyWaste() {
-  return useLazyTextSearch(SearchAddressForBulkyWasteDocument);
+  const [execute, result] = useLazyQuery(SearchAddressForBulkyWasteDocument, {
+    fetchPolicy: "no-cache",
+  });
+  const search = useCallback(
+    ({ input }: { input: string }) =>
+      execute({ variables: { input } }).catch((error: unknown) => ({
+        data: undefined,
+        error: error instanceof Error ? error : new Error(String(error)),
+      })),
+    [execute],
+  );
+  return [search, result] as const;
 }
 
 /** Asks for the free dates, always at the server; the answer is never cached. */

@@ -1,0 +1,238 @@
+import type { Page } from "@playwright/test";
+
+import { expect, expectTabBar, startWithWhatsNewConfirmed, test } from "./fixtures";
+
+// The sample city's bulky-waste streets: Mühlenkamp is bookable, Weidenstieg has no service.
+const MUEHLENKAMP_3 = "Mühlenkamp\u00a03";
+
+const button = (page: Page, name: string | RegExp) => page.getByRole("button", { name });
+
+async function tokenOf(page: Page): Promise<string> {
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem("AuthenticationToken")))
+    .not.toBeNull();
+  return (await page.evaluate(() => window.localStorage.getItem("AuthenticationToken")))!;
+}
+
+/** Saves addresses to the registered user's account, as the add-address sheet would. */
+async function saveAddresses(page: Page, addressIds: string[]) {
+  const token = await tokenOf(page);
+  for (const addressId of addressIds) {
+    const response = await page.request.post("/graphql", {
+      headers: { authorization: `Bearer ${token}` },
+      data: {
+        query:
+          "mutation addUserAddress($addressId: ID!) { addUserAddress(addressId: $addressId) { id } }",
+        variables: { addressId },
+      },
+    });
+    expect(await response.json()).not.toHaveProperty("errors");
+  }
+}
+
+async function openBooking(page: Page, path = "/bulky-waste-appointment") {
+  await startWithWhatsNewConfirmed(page);
+  await page.goto(path);
+}
+
+/** Registers, saves the addresses and opens the booking anew, as after an earlier visit. */
+async function openBookingWithSavedAddresses(page: Page, addressIds: string[]) {
+  await openBooking(page);
+  await saveAddresses(page, addressIds);
+  await page.reload();
+}
+
+/** From the introduction through the search sheet to the kinds step, for a bookable address. */
+async function chooseSearchedAddress(page: Page, street: string, houseNumber: string) {
+  await button(page, "Adresse auswählen").click();
+  await button(page, "Adresse suchen").click();
+  await page.getByRole("searchbox").fill(`${street} ${houseNumber}`);
+  await button(page, new RegExp(`^${street}\\s${houseNumber}$`)).click();
+}
+
+async function tickKinds(page: Page, ...kinds: string[]) {
+  for (const kind of kinds) await page.getByRole("switch", { name: kind }).click();
+}
+
+test.describe("bulky-waste booking: entry and address", () => {
+  test("the remote switch closes the booking while it is shown, with its message and Abbrechen", async ({
+    page,
+    devServer,
+  }) => {
+    await page.clock.install();
+    await openBooking(page);
+    await expect(button(page, "Adresse auswählen")).toBeVisible();
+
+    await devServer.setAppConfig({
+      isBulkWasteDisabled: true,
+      bulkWasteDisabledMessageMarkdown: "Die Anmeldung ist **bis Montag** geschlossen.",
+    });
+    await page.clock.fastForward(121_000);
+    await expect(page.getByText("bis Montag")).toBeVisible();
+    await expect(button(page, "Adresse auswählen")).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "Sperrmüll anmelden" })).toHaveCount(0);
+
+    await devServer.setAppConfig({ isBulkWasteDisabled: false });
+    await page.clock.fastForward(121_000);
+    await expect(button(page, "Adresse auswählen")).toBeVisible();
+
+    await devServer.setAppConfig({ isBulkWasteDisabled: true });
+    await page.clock.fastForward(121_000);
+    await expect(page.getByText("bis Montag")).toBeVisible();
+    await button(page, "Abbrechen").click();
+    await expectTabBar(page);
+    await expect(page).not.toHaveURL(/bulky-waste-appointment/);
+  });
+
+  test("a saved address that the server accepts leads to the kinds step", async ({
+    page,
+    devServer,
+  }) => {
+    await openBookingWithSavedAddresses(page, [
+      "muehlenkamp-1",
+      "muehlenkamp-3",
+      "faehrstrasse-2",
+      "lotsenweg-4",
+      "lotsenweg-9",
+      "lindenhoehe-1",
+    ]);
+    await button(page, "Adresse auswählen").click();
+    await expect(page.getByText("Meine Adressen")).toBeVisible();
+    // Five of six, until the user asks for all.
+    await expect(button(page, /^Lotsenweg\s9$/)).toBeVisible();
+    await expect(button(page, /^Lindenhöhe\s1$/)).toHaveCount(0);
+    await button(page, "Alle Adressen anzeigen").click();
+    await expect(button(page, /^Lindenhöhe\s1$/)).toBeVisible();
+
+    await button(page, /^Mühlenkamp\s3$/).click();
+    await expect(page).toHaveURL(/\/bulky-waste-appointment\/bulky-waste-types$/);
+    await expect(page.getByText("Welche Art von Sperrmüll möchten Sie anmelden?")).toBeVisible();
+    const [check] = await devServer.operations("searchAddressForBulkyWaste");
+    expect(check.variables).toEqual({ input: MUEHLENKAMP_3 });
+  });
+
+  test("a searched street asks for the house number; an address without service shows Kein Sperrmüll verfügbar", async ({
+    page,
+  }) => {
+    await openBooking(page);
+    await button(page, "Adresse auswählen").click();
+    await button(page, "Adresse suchen").click();
+    await expect(page.getByText("Geben Sie Ihre Adresse in Brenzhafen ein")).toBeVisible();
+    const search = page.getByRole("searchbox");
+    await search.fill("Weidenst");
+    // A street entry puts its name and one blank into the search.
+    await button(page, "Weidenstieg").click();
+    await expect(search).toHaveValue("Weidenstieg ");
+    await expect(page.getByText("Geben Sie Ihre Hausnummer für „Weidenstieg“ ein.")).toBeVisible();
+    await search.pressSequentially("2");
+    await button(page, /^Weidenstieg\s2$/).click();
+
+    const alert = page.getByRole("alertdialog");
+    await expect(alert.getByText("Kein Sperrmüll verfügbar")).toBeVisible();
+    await expect(alert.getByText(/Für die Adresse Weidenstieg\u00a02 kann keine/)).toBeVisible();
+    await alert.getByRole("button", { name: "OK" }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(search).toHaveValue("Weidenstieg 2");
+
+    await search.fill("Nirgendwostraße 1");
+    await expect(page.getByText("Keine Adresse gefunden")).toBeVisible();
+  });
+});
+
+test.describe("bulky-waste booking: kinds and contact data", () => {
+  test("the kinds step refuses no kind and keeps the counts in bounds", async ({ page }) => {
+    await openBooking(page);
+    await chooseSearchedAddress(page, "Mühlenkamp", "3");
+    await button(page, "Weiter").click();
+    await expect(page.getByText("Wählen Sie mindestens eine Sperrmüll-Art aus")).toBeVisible();
+    await expect(page).toHaveURL(/bulky-waste-types$/);
+
+    await tickKinds(page, "Sperrmüll", "Elektro- und Elektronikgeräte");
+    await expect(page.getByText("Wählen Sie mindestens eine Sperrmüll-Art aus")).toHaveCount(0);
+    const [bicyclesPlus, fridgesPlus] = await button(page, "Anzahl erhöhen").all();
+    for (let press = 0; press < 5; press += 1) await bicyclesPlus.click();
+    await expect(bicyclesPlus).toBeDisabled();
+    await fridgesPlus.click();
+    await fridgesPlus.click();
+    await expect(fridgesPlus).toBeDisabled();
+    await expect(page.getByLabel("Anzahl: 5")).toBeVisible();
+    await expect(page.getByLabel("Anzahl: 2")).toBeVisible();
+
+    // Unticking bulky waste takes its bicycles back to 0.
+    await tickKinds(page, "Sperrmüll");
+    await expect(page.getByText("Fahrräder")).toHaveCount(0);
+    await tickKinds(page, "Sperrmüll");
+    await expect(page.getByLabel("Anzahl: 0")).toBeVisible();
+
+    await button(page, "Weiter").click();
+    await expect(page).toHaveURL(/contact-information$/);
+  });
+
+  test("the contact step shows its messages in order, and the consent texts come back to a full form", async ({
+    page,
+  }) => {
+    await openBooking(page);
+    await chooseSearchedAddress(page, "Mühlenkamp", "3");
+    await tickKinds(page, "Altholz");
+    await button(page, "Weiter").click();
+
+    const email = page.getByLabel("E-Mail Adresse");
+    const phone = page.getByLabel("Telefonnummer");
+    await button(page, "Termin finden").click();
+    await expect(
+      page.getByText("Wir benötigen Ihre E-Mail Adresse, um Ihnen eine Bestätigung zu senden"),
+    ).toBeVisible();
+    await expect(page.getByText("Ungültige E-Mail Adresse")).toHaveCount(0);
+    await expect(
+      page.getByText("Bestätigen Sie die Bedingungen zur Anmeldung privaten Sperrmülls"),
+    ).toBeVisible();
+    await expect(
+      page.getByText("Wir benötigen Ihr Einverständnis zur Datenverarbeitung"),
+    ).toBeVisible();
+
+    await email.fill("ada@");
+    await expect(page.getByText("Wir benötigen Ihre E-Mail Adresse", { exact: false })).toHaveCount(
+      0,
+    );
+    await button(page, "Termin finden").click();
+    await expect(page.getByText("Ungültige E-Mail Adresse")).toBeVisible();
+
+    // The keyboard's next key walks the fields in order.
+    await page.getByLabel("Vorname").fill("   ");
+    await page.getByLabel("Vorname").press("Enter");
+    await expect(page.getByLabel("Nachname")).toBeFocused();
+    await page.getByLabel("Nachname").fill("Lovelace");
+    await email.fill("ada@example.org ");
+    await email.press("Enter");
+    await expect(phone).toBeFocused();
+    await phone.fill("123");
+    await page.getByLabel("Bemerkung zur Abholadresse (optional)").fill("Hof");
+    await expect(page.getByText("137 Zeichen verbleibend")).toBeVisible();
+    await button(page, "Termin finden").click();
+    await expect(page.getByText("Bitte überprüfen Sie Ihre Telefonnummer")).toBeVisible();
+    // A name of blanks alone would reach the server empty.
+    await expect(page.getByText("Bitte teilen Sie uns Ihren Vornamen mit")).toBeVisible();
+    await expect(page.getByText("Ungültige E-Mail Adresse")).toHaveCount(0);
+
+    await page.getByRole("switch", { name: /Bedingungen zur Anmeldung/ }).click();
+    await expect(
+      page.getByText("Bestätigen Sie die Bedingungen zur Anmeldung privaten Sperrmülls"),
+    ).toHaveCount(0);
+    await expect(
+      page.getByText("Wir benötigen Ihr Einverständnis zur Datenverarbeitung"),
+    ).toBeVisible();
+
+    await button(page, "Bedingungen ansehen").click();
+    await expect(page.getByRole("heading", { name: /Wie stellen Sie/ })).toBeVisible();
+    await page.goBack();
+    await button(page, /Datenschutzhinweise ansehen/).click();
+    await expect(page).toHaveURL(/privacy-policy/);
+    await page.goBack();
+
+    await expect(page.getByLabel("Nachname")).toHaveValue("Lovelace");
+    await expect(email).toHaveValue("ada@example.org ");
+    await expect(phone).toHaveValue("123");
+    await expect(page.getByLabel("Bemerkung zur Abholadresse (optional)")).toHaveValue("Hof");
+    await expect(page.getByRole("switch", { name: /Bedingungen zur Anmeldung/ })).toBeChecked();
+  });
+});
