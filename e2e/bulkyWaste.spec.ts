@@ -230,7 +230,8 @@ test.describe("bulky-waste booking: kinds and contact data", () => {
     await page.goBack();
 
     await expect(page.getByLabel("Nachname")).toHaveValue("Lovelace");
-    await expect(email).toHaveValue("ada@example.org ");
+    // The browser's e-mail field drops the trailing blank itself.
+    await expect(email).toHaveValue("ada@example.org");
     await expect(phone).toHaveValue("123");
     await expect(page.getByLabel("Bemerkung zur Abholadresse (optional)")).toHaveValue("Hof");
     await expect(page.getByRole("switch", { name: /Bedingungen zur Anmeldung/ })).toBeChecked();
