@@ -51,9 +51,10 @@ export function BulkyWasteSelectAddressView() {
 
   const checkAddress = async (displayName: string) => {
     setChecking(displayName);
-    const result = await search({ input: displayName });
+    const result = await search(displayName);
     // A later tap may have moved the check to another row.
     setChecking((current) => (current === displayName ? undefined : current));
+    if (!result) return;
     if (result.error) {
       captureException(result.error);
       return;

@@ -49,8 +49,7 @@ export function SearchBulkyWasteAddressListView() {
   const [search, { data, previousData, loading, error }] = useLazySearchAddressForBulkyWaste();
 
   useEffect(() => {
-    const input = searchText.trim();
-    if (input) void search({ input });
+    void search(searchText);
   }, [search, searchText]);
 
   const latest = error ? undefined : data?.searchAddressForBulkyWaste;

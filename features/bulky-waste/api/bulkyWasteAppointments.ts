@@ -11,19 +11,23 @@ import {
 } from "@/protocol";
 
 /**
- * Searches pick-up addresses on demand, always at the server. The trigger hands back the answer,
- * or the failure as `error` so that the caller can report it; it never throws.
+ * Searches pick-up addresses on demand, always at the server; the text is trimmed and a blank one
+ * sends nothing. The trigger hands back the answer, or the failure as `error` so that the caller
+ * can report it; it never throws.
  */
 export function useLazySearchAddressForBulkyWaste() {
   const [execute, result] = useLazyQuery(SearchAddressForBulkyWasteDocument, {
     fetchPolicy: "no-cache",
   });
   const search = useCallback(
-    ({ input }: { input: string }) =>
-      execute({ variables: { input } }).catch((error: unknown) => ({
+    async (text: string) => {
+      const input = text.trim();
+      if (!input) return undefined;
+      return execute({ variables: { input } }).catch((error: unknown) => ({
         data: undefined,
         error: error instanceof Error ? error : new Error(String(error)),
-      })),
+      }));
+    },
     [execute],
   );
   return [search, result] as const;
