@@ -53,7 +53,8 @@ export function Switch({
         accessibilityElementsHidden
       >
         <PlatformSwitch
-          trackColor={{ true: colors.accent }}
+          // Without an off colour the web track is white on the white group and the switch vanishes.
+          trackColor={{ false: colors.divider, true: colors.accent }}
           thumbColor={colors.textOnAccent}
           {...(Platform.OS === "web" && webActiveThumb(colors.textOnAccent))}
           {...switchProps}

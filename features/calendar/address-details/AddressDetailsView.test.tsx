@@ -15,7 +15,6 @@ import { AddressDetailsView } from "./AddressDetailsView";
 
 jest.mock("@/core/graphql", () => require("@/test/graphqlTestServer").mockGraphqlModule());
 jest.mock("@/core/haptics", () => ({ playNotificationHaptic: jest.fn() }));
-jest.mock("@react-native-community/netinfo", () => ({ useNetInfo: () => ({ isConnected: true }) }));
 const mockRouter = { back: jest.fn(), canGoBack: () => true, replace: jest.fn() };
 const mockParams: Record<string, string | undefined> = {};
 jest.mock("expo-router", () => ({

@@ -9,6 +9,7 @@ import { GroupedList } from "@/design";
 
 import { useDeleteUserAddress } from "../api";
 import { confirmDestructiveAction } from "./confirmDestructiveAction";
+import { closeSheet } from "../addresses/closeSheet";
 
 /** Removes the address from the user's list, after asking. */
 export function DeleteAddressSection({ addressId }: { addressId: string }) {
@@ -24,8 +25,7 @@ export function DeleteAddressSection({ addressId }: { addressId: string }) {
     try {
       await deleteUserAddress({ variables: { addressId } });
       playNotificationHaptic("success");
-      if (router.canGoBack()) router.back();
-      else router.replace("/settings");
+      closeSheet(router, "/settings");
     } catch (failure) {
       captureException(failure);
     }

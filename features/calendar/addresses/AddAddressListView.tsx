@@ -15,6 +15,7 @@ import {
   type AddressSearchView,
 } from "./addressSearch";
 import { useHandleAddAddress } from "./useHandleAddAddress";
+import { closeSheet } from "./closeSheet";
 
 /** The search field and the results of the add-address sheet. */
 export function AddAddressListView() {
@@ -62,8 +63,7 @@ export function AddAddressListView() {
         cancelButtonTitle={tNavigation("cancelAction")}
         value={text}
         onChangeText={changeText}
-        onClear={() => changeText("")}
-        onCancel={() => router.back()}
+        onCancel={() => closeSheet(router)}
         containerStyle={{
           marginHorizontal: spacing.horizontalMargin,
           marginVertical: spacing.verticalHalfSpacing,

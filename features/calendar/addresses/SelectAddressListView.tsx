@@ -6,6 +6,7 @@ import { captureException } from "@/core/errors";
 import { useDevice } from "@/core/device-data";
 import { useAddressStore } from "@/core/stores";
 import { GroupedList, GroupedListStack } from "@/design";
+import { closeSheet } from "./closeSheet";
 
 /** "All addresses" and each of the user's addresses, the current choice checked. */
 export function SelectAddressListView() {
@@ -22,8 +23,7 @@ export function SelectAddressListView() {
       // The choice holds for this run even when storage failed.
       captureException(error);
     }
-    if (router.canGoBack()) router.back();
-    else router.replace("/");
+    closeSheet(router);
   };
 
   return (

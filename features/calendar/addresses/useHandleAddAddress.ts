@@ -10,6 +10,7 @@ import { addressStore } from "@/core/stores";
 import type { AddUserAddressMutation } from "@/protocol";
 
 import { useAddUserAddress } from "../api";
+import { closeSheet } from "./closeSheet";
 
 /** Puts the answer's addresses in place of the cached user's list. */
 function replaceCachedUserAddresses(cache: ApolloCache, data: AddUserAddressMutation | null) {
@@ -47,8 +48,7 @@ export function useHandleAddAddress() {
         });
         playNotificationHaptic("success");
         await requestNotificationsPermissions();
-        if (router.canGoBack()) router.back();
-        else router.replace("/");
+        closeSheet(router);
       } catch (error) {
         captureException(error);
       }
