@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { addAddress, addressRow, openAddAddress, searchField } from "./addressFlows";
-import { expect, test } from "./fixtures";
+import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
 
 async function expectChecked(page: Page, name: string | RegExp) {
   await expect(page.getByRole("button", { name, exact: true })).toHaveAttribute(
@@ -36,6 +36,28 @@ test.describe("adding an address", () => {
 
     await page.goto("/select-address");
     await expect(page.getByRole("button", { name: /^Mühlenkamp\s12$/ })).toBeVisible();
+  });
+
+  test("added from the calendar, the sheet closes and the calendar shows the address", async ({
+    page,
+    devServer,
+  }) => {
+    await startWithWhatsNewConfirmed(page);
+    await page.goto("/calendar");
+    await page.getByRole("button", { name: "Adresse hinzufügen" }).click();
+    await searchField(page).fill("mühlenkamp");
+    await expect(page.getByText("Hausnummer eingeben")).toBeVisible();
+    await searchField(page).pressSequentially(" 12");
+    await addressRow(page, "Mühlenkamp", "12").click();
+
+    await expect(page).toHaveURL(/\/calendar$/);
+    await expect(
+      page
+        .getByTestId("calendar-entry-card")
+        .filter({ hasText: /Mühlenkamp\s12/ })
+        .first(),
+    ).toBeVisible();
+    expect(await devServer.operationCount("addUserAddress")).toBe(1);
   });
 
   test("a street-only result fills the street, and a saved address is marked", async ({
