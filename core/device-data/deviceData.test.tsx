@@ -8,6 +8,7 @@ import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import { getStorageKey } from "@/core/storage";
 import { addressStore, analyticsStore, appRatingStore, cacheStore } from "@/core/stores";
+import { DeviceIdentityDocument } from "@/protocol";
 import { appConfigFixture } from "@/test/appConfigFixture";
 import { captureAppStateListeners } from "@/test/appStateListeners";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
@@ -155,6 +156,32 @@ describe("useRemoteCacheVersion", () => {
     expect(await AsyncStorage.getItem(getStorageKey("cacheVersion"))).toBe("3");
     await waitFor(() => expect(graphqlTestServer.receivedNamed("appConfig")).toHaveLength(2));
     expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it("waits for a registration run to end, so that the run's identity check is not cancelled", async () => {
+    const reset = jest.spyOn(client, "resetStore");
+    let release!: () => void;
+    graphqlTestServer.answer(
+      "deviceIdentity",
+      () => new Promise((resolve) => (release = () => resolve({ data: { deviceById: null } }))),
+    );
+    identityStore.setState({ _isRegisteringDevice: true });
+    const identityCheck = client.query({
+      query: DeviceIdentityDocument,
+      variables: { id: "d1" },
+      fetchPolicy: "no-cache",
+    });
+    graphqlTestServer.answer("appConfig", appConfigAnswer(3));
+    renderHook(() => useRemoteCacheVersion(), { wrapper });
+    await waitFor(() => expect(graphqlTestServer.receivedNamed("appConfig")).toHaveLength(1));
+    await act(async () => undefined);
+    expect(reset).not.toHaveBeenCalled();
+
+    release();
+    await expect(identityCheck).resolves.toMatchObject({ data: { deviceById: null } });
+    act(() => identityStore.setState({ _isRegisteringDevice: false }));
+    await waitFor(() => expect(reset).toHaveBeenCalledTimes(1));
+    expect(cacheStore.getState().cacheVersion).toBe(3);
   });
 
   it.each([

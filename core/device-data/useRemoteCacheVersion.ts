@@ -1,7 +1,8 @@
 import { useApolloClient } from "@apollo/client/react";
 import { useEffect } from "react";
 
-import { useCacheStore } from "@/core/stores";
+import { identityStore } from "@/core/identity";
+import { useCacheStore, useNamedStore } from "@/core/stores";
 
 import { useAppConfig } from "./useAppConfig";
 
@@ -16,12 +17,16 @@ export function useRemoteCacheVersion(): void {
   const { appConfig } = useAppConfig();
   const { cacheVersion, setCacheVersionWithStorage } = useCacheStore();
   const remoteVersion = appConfig?.inAppCacheVersion;
+  // A reset cancels the queries in flight, the registration's identity check among them: it
+  // waits until the registration run has ended.
+  const isRegistering = useNamedStore(identityStore, (state) => state._isRegisteringDevice);
 
   useEffect(() => {
+    if (isRegistering) return;
     if (!shouldResetCache(remoteVersion, cacheVersion) || remoteVersion == null) return;
     void (async () => {
       await setCacheVersionWithStorage(remoteVersion);
       await client.resetStore();
     })().catch(() => undefined);
-  }, [client, remoteVersion, cacheVersion, setCacheVersionWithStorage]);
+  }, [client, remoteVersion, cacheVersion, setCacheVersionWithStorage, isRegistering]);
 }

@@ -1,5 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { errorRecorder } from "@/test/errorRecorder";
+
 import {
   getDeviceType,
   getOsUniqueDeviceId,
@@ -33,6 +35,51 @@ describe("OS unique device id", () => {
       web = require("./osDeviceId.web");
     });
     expect(await web.loadOsUniqueDeviceId()).toBe(first);
+  });
+});
+
+describe("OS unique device id on the web, from a stored value that cannot be an id", () => {
+  function freshWebModule() {
+    let web!: typeof import("./osDeviceId.web");
+    jest.isolateModules(() => {
+      require("@/core/errors").setErrorReporter(errorRecorder);
+      web = require("./osDeviceId.web");
+    });
+    return web;
+  }
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    errorRecorder.reset();
+  });
+
+  it.each([
+    ["empty", ""],
+    ["garbage", "<b>x</b> y"],
+    ["oversized", "a".repeat(1_000_000)],
+  ])("replaces an %s one once and reports it as a warning", async (_, stored) => {
+    // The browser's storage hands back an empty text as it is; the test store would give none.
+    jest.mocked(AsyncStorage.getItem).mockResolvedValueOnce(stored);
+    const replacement = await freshWebModule().loadOsUniqueDeviceId();
+    expect(replacement).toMatch(/^[0-9a-f]{16}$/);
+    expect(await AsyncStorage.getItem("WebOsDeviceId")).toBe(replacement);
+    expect(errorRecorder.messages).toEqual([
+      {
+        message: "Replaced a stored web device id that could not be an id.",
+        context: "warning",
+      },
+    ]);
+
+    expect(await freshWebModule().loadOsUniqueDeviceId()).toBe(replacement);
+    expect(errorRecorder.messages).toHaveLength(1);
+  });
+
+  it("keeps a stored id of another well-formed shape without a report", async () => {
+    await AsyncStorage.setItem("WebOsDeviceId", "3f2b9c1e-77aa-4c1b-9d0e-5a6b7c8d9e0f");
+    expect(await freshWebModule().loadOsUniqueDeviceId()).toBe(
+      "3f2b9c1e-77aa-4c1b-9d0e-5a6b7c8d9e0f",
+    );
+    expect(errorRecorder.messages).toEqual([]);
   });
 });
 

@@ -27,6 +27,21 @@ describe("RegistrationRetryView", () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  it("retries by itself once when the connection returns, not when it was online all along", () => {
+    mockNetState = { isConnected: null };
+    const view = render(<RegistrationRetryView />);
+    mockNetState = { isConnected: true };
+    view.rerender(<RegistrationRetryView />);
+    expect(retry).not.toHaveBeenCalled();
+
+    mockNetState = { isConnected: false };
+    view.rerender(<RegistrationRetryView />);
+    mockNetState = { isConnected: true };
+    view.rerender(<RegistrationRetryView />);
+    view.rerender(<RegistrationRetryView />);
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
   it("online retries with the button", () => {
     mockNetState = { isConnected: true };
     render(<RegistrationRetryView />);

@@ -1,3 +1,5 @@
+import { useNetInfo } from "@react-native-community/netinfo";
+import { useEffect, useRef } from "react";
 import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 
 import { initIdentityStore } from "@/core/registration";
@@ -7,9 +9,25 @@ function retryRegistration() {
   void initIdentityStore();
 }
 
+/** Retries once each time the connection comes back after having been seen offline. */
+function useRetryWhenBackOnline() {
+  const isConnected = useNetInfo().isConnected;
+  const wasOffline = useRef(false);
+  useEffect(() => {
+    if (isConnected === false) {
+      wasOffline.current = true;
+    } else if (isConnected === true && wasOffline.current) {
+      wasOffline.current = false;
+      retryRegistration();
+    }
+  }, [isConnected]);
+}
+
 /** Takes the tab bar's place while the device could not be registered. */
 export function RegistrationRetryView() {
   const { spacing } = useTheme();
+  // Offline the view has no button: it would otherwise stay after the connection is back.
+  useRetryWhenBackOnline();
   return (
     <ScrollView
       showsVerticalScrollIndicator

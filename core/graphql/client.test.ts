@@ -18,6 +18,7 @@ import { appConfigFixture } from "@/test/appConfigFixture";
 
 import { createGraphqlClient } from "./client";
 import { graphqlEndpointFromHost } from "./endpoint";
+import { REQUEST_TIMEOUT_MS } from "./fetchWithTimeout";
 
 interface Sent {
   /** As the transport sends them, names in lower case. */
@@ -474,5 +475,26 @@ describe("endpoint", () => {
     ["", "/graphql"],
   ])("takes %p to %p", (host, endpoint) => {
     expect(graphqlEndpointFromHost(host)).toBe(endpoint);
+  });
+});
+
+describe("request timeout", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("fails a request that gets no answer after 15 s like a lost connection, and aborts it", async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const fetch = jest.fn((_uri: RequestInfo | URL, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    });
+    const client = createGraphqlClient({ uri: "https://graphql.test/graphql", fetch });
+    const request = client.query({ query: AppConfigDocument, fetchPolicy: "no-cache" });
+    const failure = expect(request).rejects.toMatchObject({ name: "RequestTimeoutError" });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await failure;
+    expect(signal?.aborted).toBe(true);
   });
 });

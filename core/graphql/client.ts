@@ -4,6 +4,7 @@ import { buildSettings } from "@/core/config";
 
 import { createCache } from "./cache";
 import { graphqlEndpointFromHost } from "./endpoint";
+import { fetchWithTimeout } from "./fetchWithTimeout";
 import { breadcrumbLink, headerLink } from "./links";
 import { createLocalState } from "./localState";
 
@@ -14,7 +15,11 @@ export interface GraphqlClientOptions {
 
 export function createGraphqlClient({ uri, fetch }: GraphqlClientOptions): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([breadcrumbLink, headerLink, new HttpLink({ uri, fetch })]),
+    link: ApolloLink.from([
+      breadcrumbLink,
+      headerLink,
+      new HttpLink({ uri, fetch: fetchWithTimeout(fetch) }),
+    ]),
     cache: createCache(),
     localState: createLocalState(),
     // The devtools hook reads browser details that React Native's window lacks.

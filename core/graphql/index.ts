@@ -1,6 +1,7 @@
 export { client, createGraphqlClient, graphqlEndpoint, resetStore } from "./client";
 export type { GraphqlClientOptions } from "./client";
 export { graphqlEndpointFromHost } from "./endpoint";
+export { REQUEST_TIMEOUT_MS, RequestTimeoutError, fetchWithTimeout } from "./fetchWithTimeout";
 export { joinDisplayName, splitWasteTermTitle } from "./localFields";
 export { useLazyTextSearch } from "./useLazyTextSearch";
 export { appendToCachedList, keepFailureInState, removeFromCachedList } from "./cachedLists";

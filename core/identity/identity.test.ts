@@ -78,6 +78,18 @@ describe("identityStore", () => {
     expect(identityStore.getState().authToken).toBe("t");
   });
 
+  it.each([
+    ["empty", ""],
+    ["unreasonably long", "a".repeat(8193)],
+    ["not sendable in a header", "tök.en.x"],
+  ])("refuses to store a token that is %s, keeping the one it had", async (_, token) => {
+    const kept = jwt({ userId: "u1" });
+    await identityStore.getState().authTokenWithStorage(kept);
+    await expect(identityStore.getState().authTokenWithStorage(token)).rejects.toThrow();
+    expect(identityStore.getState().authToken).toBe(kept);
+    expect(secureStoreItems.get("AuthenticationToken")).toBe(kept);
+  });
+
   it("resetStore clears only the token in memory", async () => {
     const token = jwt({ userId: "u1" });
     await identityStore.getState().authTokenWithStorage(token);

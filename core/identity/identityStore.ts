@@ -28,6 +28,17 @@ export interface IdentityDerived {
 
 export type IdentityState = IdentityFields & IdentityActions & IdentityDerived;
 
+/** Far above any token the server issues, far below what a request header or storage can hold. */
+export const MAX_AUTH_TOKEN_LENGTH = 8192;
+
+/**
+ * Whether a text can be sent as a bearer token at all: not empty, not unreasonably long, and
+ * only visible ASCII (a header cannot carry other characters, and a token has none).
+ */
+export function canBeAuthToken(text: string | null | undefined): text is string {
+  return !!text && text.length <= MAX_AUTH_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(text);
+}
+
 // Decoding reports a broken token: do it once per token, not on every change of the store.
 let decodedToken: string | undefined;
 let decodedUserId: string | undefined;
@@ -63,6 +74,8 @@ export const identityStore = createNamedStore<IdentityFields & IdentityActions, 
     registrationError: undefined,
     _isRegisteringDevice: false,
     async authTokenWithStorage(token) {
+      // A token that cannot be sent would fail every later start.
+      if (!canBeAuthToken(token)) throw new Error("Refused to store an unusable auth token");
       set({ authToken: token });
       await storageAdapter.setItem(getStorageKey("authenticationToken"), token);
       await storageAdapter.sync().catch(() => undefined);

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors, ServerError } from "@apollo/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { analyticsRecorder } from "@/test/analyticsRecorder";
@@ -119,6 +120,93 @@ describe("initIdentityStore with a token and a device id stored", () => {
       _isRegisteringDevice: false,
     });
     expect(errorRecorder.exceptions.map((e) => e.error)).toEqual([state.registrationError]);
+  });
+});
+
+describe("initIdentityStore with a token that cannot be used", () => {
+  const refused = new CombinedGraphQLErrors({
+    data: null,
+    errors: [{ message: "Unauthorized", extensions: { code: "UNAUTHENTICATED" } }],
+  });
+  const unauthorizedStatus = new ServerError("Response not successful: 401", {
+    response: new Response("", { status: 401 }),
+    bodyText: "",
+  });
+  const droppedTokenReport = (tags: Record<string, string>) => ({
+    message: "Registered device after it could not be identified by stored device id.",
+    context: {
+      level: "info",
+      tags: { vok_device_id: "device-new", vok_os_device_id: OS_ID, ...tags },
+    },
+  });
+
+  // What the registration carried: a refused token must not go along.
+  let carriedToken: string | undefined;
+  beforeEach(() => {
+    carriedToken = "unset";
+    register.mockImplementation(async () => {
+      carriedToken = identityStore.getState().authToken;
+      return { token: NEW_TOKEN, device: NEW_DEVICE };
+    });
+  });
+
+  it.each([
+    ["refused by the server", refused],
+    ["answered with status 401", unauthorizedStatus],
+  ])("drops a token %s and registers anew without it", async (_, error) => {
+    await store({ token: OLD_TOKEN, deviceId: "device-old" });
+    identify.mockRejectedValue(error);
+    await initIdentityStore();
+    expect(carriedToken).toBeUndefined();
+    expect(await storedToken()).toBe(NEW_TOKEN);
+    expect(await storedDeviceId()).toBe("device-new");
+    expect(identityStore.getState()).toMatchObject({ isReady: true, userId: "user-new" });
+    expect(errorRecorder.messages).toEqual([
+      droppedTokenReport({ vok_failed_to_identify_device_id: "device-old" }),
+    ]);
+    expect(errorRecorder.exceptions).toEqual([]);
+  });
+
+  it.each([
+    ["empty", ""],
+    ["not Latin-1", "eyJ0.eyJ1c2VySWQiOiJ4In0.sïg"],
+    ["megabytes long", "a".repeat(2_000_000)],
+  ])("drops a stored token that is %s without asking the server", async (_, token) => {
+    await storageAdapter.setItem(getStorageKey("authenticationToken"), token);
+    await store({ deviceId: "device-old" });
+    await initIdentityStore();
+    expect(identify).not.toHaveBeenCalled();
+    expect(carriedToken).toBeUndefined();
+    expect(await storedToken()).toBe(NEW_TOKEN);
+    expect(identityStore.getState().isReady).toBe(true);
+    expect(errorRecorder.messages).toEqual([
+      droppedTokenReport({ vok_failed_to_identify_device_id: "device-old" }),
+    ]);
+  });
+
+  it("registers once more without the token when the registration refuses it", async () => {
+    await store({ token: OLD_TOKEN });
+    register.mockRejectedValueOnce(refused);
+    await initIdentityStore();
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(carriedToken).toBeUndefined();
+    expect(identityStore.getState().isReady).toBe(true);
+    expect(errorRecorder.messages).toEqual([droppedTokenReport({})]);
+  });
+
+  it("fails without a second try when a registration without a token is refused", async () => {
+    register.mockRejectedValue(refused);
+    await initIdentityStore();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(identityStore.getState().registrationError).toBe(refused);
+  });
+
+  it("fails the run when the server hands out a token that cannot be stored", async () => {
+    await store({ token: OLD_TOKEN });
+    register.mockResolvedValue({ token: "", device: NEW_DEVICE });
+    await initIdentityStore();
+    expect(identityStore.getState().registrationError).toBeDefined();
+    expect(await storedToken()).toBe(OLD_TOKEN);
   });
 });
 

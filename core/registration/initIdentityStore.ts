@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors, ServerError } from "@apollo/client";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { analytics } from "@/core/analytics";
@@ -8,7 +9,7 @@ import {
   setErrorReportingTag,
   setErrorReportingUser,
 } from "@/core/errors";
-import { identityStore } from "@/core/identity";
+import { canBeAuthToken, identityStore } from "@/core/identity";
 import { getStorageKey, storageAdapter } from "@/core/storage";
 
 import { getDeviceIdentity } from "./getDeviceIdentity";
@@ -35,6 +36,32 @@ async function registerAndStoreDevice(osDeviceId: string) {
   return { token, device, userId };
 }
 
+/** The server turned the request down for its bearer token, not for want of a connection. */
+export function isRefusedToken(error: unknown): boolean {
+  if (CombinedGraphQLErrors.is(error)) {
+    return error.errors.some((entry) => entry.extensions?.code === "UNAUTHENTICATED");
+  }
+  return ServerError.is(error) && error.statusCode === 401;
+}
+
+/** Forgets a token that cannot be used, in memory and in storage. */
+async function dropStoredToken() {
+  identityStore.setState({ authToken: undefined });
+  await storageAdapter.removeItem(getStorageKey("authenticationToken"));
+  await storageAdapter.sync().catch(() => undefined);
+}
+
+/** Registers; a registration refused for the token it carried is tried once more without it. */
+async function registerDroppingRefusedToken(osDeviceId: string) {
+  try {
+    return { ...(await registerAndStoreDevice(osDeviceId)), tokenRefused: false };
+  } catch (error) {
+    if (!identityStore.getState().authToken || !isRefusedToken(error)) throw error;
+    await dropStoredToken();
+    return { ...(await registerAndStoreDevice(osDeviceId)), tokenRefused: true };
+  }
+}
+
 /** The server still knows the stored device id, under this installation's OS id or none. */
 export function isKnownDevice(answer: ServerDevice, osDeviceId: string): boolean {
   return !!answer?.id && (!answer.osDeviceId || answer.osDeviceId === osDeviceId);
@@ -42,14 +69,14 @@ export function isKnownDevice(answer: ServerDevice, osDeviceId: string): boolean
 
 export function reRegistrationReport(
   answer: ServerDevice,
-  storedDeviceId: string,
+  storedDeviceId: string | null | undefined,
   osDeviceId: string,
   newDevice: { id: string; osDeviceId: string },
 ): { message: string; tags: Record<string, string> } {
   const message = answer?.id
     ? "Registered device after osDeviceId has changed on device."
     : "Registered device after it could not be identified by stored device id.";
-  const tags: Record<string, string | undefined> = {
+  const tags: Record<string, string | null | undefined> = {
     vok_device_id: newDevice.id,
     vok_os_device_id: newDevice.osDeviceId,
     vok_failed_to_identify_device_id: answer?.id ? undefined : storedDeviceId,
@@ -73,10 +100,15 @@ export async function initIdentityStore(): Promise<void> {
     await loadOsUniqueDeviceId();
     await storageAdapter.sync().catch(() => undefined);
     await runStorageMigrations();
-    const [storedToken, storedDeviceId] = await Promise.all([
+    const [storedText, storedDeviceId] = await Promise.all([
       storageAdapter.getItem(getStorageKey("authenticationToken")),
       AsyncStorage.getItem(getStorageKey("deviceIdentity")),
     ]);
+    // A stored text that cannot be sent as a token would fail every request: it goes, and the
+    // device registers like one whose stored identity could not be used.
+    let tokenRefused = storedText !== null && !canBeAuthToken(storedText);
+    const storedToken = tokenRefused ? null : storedText;
+    if (tokenRefused) await dropStoredToken();
     if (storedToken) {
       identityStore.setState({ authToken: storedToken });
       const { userId } = identityStore.getState();
@@ -90,15 +122,25 @@ export async function initIdentityStore(): Promise<void> {
       setErrorReportingTag("vok_device_id", storedDeviceId);
     }
     const { osDeviceId } = identityStore.getState();
-    if (!storedToken || !storedDeviceId) {
-      await registerAndStoreDevice(osDeviceId);
-      return;
+    let answer: ServerDevice = null;
+    if (storedToken && storedDeviceId) {
+      try {
+        answer = await getDeviceIdentity(storedDeviceId);
+        if (isKnownDevice(answer, osDeviceId)) return;
+      } catch (error) {
+        // Without a connection the retry view asks again; a refused token never gets better.
+        if (!isRefusedToken(error)) throw error;
+        tokenRefused = true;
+        await dropStoredToken();
+      }
     }
-    const answer = await getDeviceIdentity(storedDeviceId);
-    if (isKnownDevice(answer, osDeviceId)) return;
-    const { device } = await registerAndStoreDevice(osDeviceId);
-    const { message, tags } = reRegistrationReport(answer, storedDeviceId, osDeviceId, device);
-    captureMessage(message, { level: "info", tags });
+    const registration = await registerDroppingRefusedToken(osDeviceId);
+    tokenRefused ||= registration.tokenRefused;
+    if ((storedToken && storedDeviceId) || tokenRefused) {
+      const { device } = registration;
+      const { message, tags } = reRegistrationReport(answer, storedDeviceId, osDeviceId, device);
+      captureMessage(message, { level: "info", tags });
+    }
   } catch (error) {
     identityStore.setState({ registrationError: error as Error });
     captureException(error);

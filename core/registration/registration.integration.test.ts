@@ -7,6 +7,7 @@ import { initNotificationsStore, notificationsStore } from "@/core/notifications
 import { pushPlatform } from "@/core/notifications/pushPlatform";
 import type { WebPushDriver } from "@/core/notifications/webPushDriver";
 import { getStorageKey, storageAdapter } from "@/core/storage";
+import { signUserToken } from "@/devserver/jwt";
 import { nodeFetch } from "@/devserver/nodeFetch";
 import { startDevServer, type DevServer, type LoggedOperation } from "@/devserver/server";
 
@@ -98,6 +99,27 @@ describe("registration against the development server", () => {
       "updateDeviceToken",
     ]);
     expect(identityStore.getState().isReady).toBe(true);
+  });
+
+  it.each([
+    ["signed with another secret", () => signUserToken("user-1", "another-secret")],
+    ["malformed", () => "not.a.token"],
+  ])("drops a stored token that the server refuses as %s and registers anew", async (_, token) => {
+    await launch();
+    await storageAdapter.setItem(getStorageKey("authenticationToken"), token());
+
+    const next = await launch();
+    expect(next.map((op) => [op.operationName, op.authorized])).toEqual([
+      ["deviceIdentity", true],
+      ["registerDevice", false],
+      ["updateDeviceToken", true],
+    ]);
+    expect(identityStore.getState()).toMatchObject({ isReady: true, registrationError: undefined });
+    expect(await storageAdapter.getItem(getStorageKey("authenticationToken"))).not.toBe(token());
+
+    // The new identity holds on the start after.
+    const after = await launch();
+    expect(after.map((op) => op.operationName)).toEqual(["deviceIdentity", "updateDeviceToken"]);
   });
 
   it("fails the start without a server and uploads no token", async () => {
