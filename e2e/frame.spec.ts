@@ -70,9 +70,10 @@ test.describe("first start and identity", () => {
     await expect.poll(() => devServer.operationCount("registerDevice")).toBe(1);
   });
 
-  test("offline, the retry view offers no retry until the connection is back", async ({
+  test("offline, the retry view offers no retry, and retries by itself once the connection is back", async ({
     page,
     context,
+    devServer,
   }) => {
     await startWithWhatsNewConfirmed(page);
     const unblockGraphql = await blockGraphql(page);
@@ -84,10 +85,10 @@ test.describe("first start and identity", () => {
     await expect(page.getByText("Keine Internetverbindung").first()).toBeVisible();
     await expect(retry).toHaveCount(0);
 
-    await context.setOffline(false);
     await unblockGraphql();
-    await retry.click();
+    await context.setOffline(false);
     await expectTabBar(page);
+    await expect.poll(() => devServer.operationCount("registerDevice")).toBe(1);
   });
 });
 
