@@ -34,6 +34,8 @@ const unauthenticated = () =>
   new GraphQLError("Unauthorized: a valid bearer token is required.", {
     extensions: { code: "UNAUTHENTICATED", http: { status: 200 } },
   });
+const forbidden = (message: string) =>
+  new GraphQLError(message, { extensions: { code: "FORBIDDEN" } });
 const notFound = (what: string) =>
   new GraphQLError(`${what} not found.`, { extensions: { code: "NOT_FOUND" } });
 const badInput = (message: string) =>
@@ -321,16 +323,13 @@ export const resolvers = {
   },
   Mutation: {
     // Open to every caller: an installation registers before it holds a token. A device already
-    // known by its OS id keeps its record and its user.
+    // known by its OS id keeps its user only for a caller holding that user's token; anyone else
+    // gets a new, empty user for the installation, and the old one's data stays out of reach.
     registerDevice: (_: unknown, args: Args, context: RequestContext) => {
       const { state } = context;
       const osDeviceId = String(args.osDeviceId);
       if (!osDeviceId.trim()) throw badInput("osDeviceId must not be empty.");
-      let device = findDeviceByOsId(state, osDeviceId);
-      if (device) {
-        device.deviceOs = String(args.deviceOs);
-        if (typeof args.locale === "string") device.locale = args.locale;
-      } else {
+      const newUser = (): UserRecord => {
         const user: UserRecord = {
           id: newId(state, "user"),
           addressIds: [],
@@ -338,6 +337,18 @@ export const resolvers = {
           appointmentIds: [],
         };
         state.users.set(user.id, user);
+        return user;
+      };
+      let device = findDeviceByOsId(state, osDeviceId);
+      if (device) {
+        device.deviceOs = String(args.deviceOs);
+        if (typeof args.locale === "string") device.locale = args.locale;
+        if (device.userId !== context.tokenUserId) {
+          device.formerUserIds = [...(device.formerUserIds ?? []), device.userId];
+          device.userId = newUser().id;
+        }
+      } else {
+        const user = newUser();
         device = {
           id: newId(state, "device"),
           osDeviceId,
@@ -351,13 +362,22 @@ export const resolvers = {
       }
       return { token: signUserToken(device.userId, context.jwtSecret), device };
     },
+    // Only between the caller and a user the server ties to it: a former user of an installation
+    // that the caller holds now. Any other pair of ids is refused, whoever asks.
     mergeUsers: (_: unknown, args: Args, context: RequestContext) => {
       const { state } = context;
       const caller = requireUser(context);
       const oldUser = state.users.get(String(args.oldUserId));
       const newUser = state.users.get(String(args.newUserId));
       if (!oldUser || !newUser) throw notFound("User");
-      if (caller.id !== oldUser.id && caller.id !== newUser.id) throw unauthenticated();
+      const other = caller.id === newUser.id ? oldUser : caller.id === oldUser.id ? newUser : null;
+      const tied =
+        !!other &&
+        (other.id === caller.id ||
+          [...state.devices.values()].some(
+            (device) => device.userId === caller.id && device.formerUserIds?.includes(other.id),
+          ));
+      if (!tied) throw forbidden("These users cannot be merged by this caller.");
       if (oldUser.id !== newUser.id) {
         const union = (a: string[], b: string[]) => [...new Set([...a, ...b])];
         newUser.addressIds = union(newUser.addressIds, oldUser.addressIds);
@@ -373,6 +393,9 @@ export const resolvers = {
           if (appointment.userId === oldUser.id) appointment.userId = newUser.id;
         }
         state.users.delete(oldUser.id);
+        for (const device of state.devices.values()) {
+          device.formerUserIds = device.formerUserIds?.filter((id) => id !== oldUser.id);
+        }
       }
       return { token: signUserToken(newUser.id, context.jwtSecret), user: newUser };
     },

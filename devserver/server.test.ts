@@ -48,10 +48,11 @@ async function gql(query: string, variables: Record<string, unknown> = {}, token
   };
 }
 
-async function register(osDeviceId = "os-test") {
+async function register(osDeviceId = "os-test", token?: string) {
   const { answer } = await gql(
     "mutation registerDevice($os: ID!) { registerDevice(osDeviceId: $os, deviceOs: ANDROID) { token device { id user { id } } } }",
     { os: osDeviceId },
+    token,
   );
   const result = answer.data?.registerDevice as {
     token: string;
@@ -103,7 +104,7 @@ describe("bearer token", () => {
     const first = await register();
     const unknown = await gql('query { deviceById(id: "device-unknown") { id } }', {}, first.token);
     expect(unknown.answer).toEqual({ data: { deviceById: null } });
-    const again = await register();
+    const again = await register("os-test", first.token);
     expect(again).toMatchObject({ deviceId: first.deviceId, userId: first.userId });
   });
 

@@ -21,6 +21,11 @@ export interface DevServerOptions {
   /** An exported web build, served on the same origin as /graphql. */
   staticDir?: string;
   jwtSecret?: string;
+  /**
+   * What the server runs for; only "development" and "test" may sign with the development
+   * secret. Defaults to the `DEVSERVER_ENV` setting, or "test" under jest.
+   */
+  environment?: string;
 }
 
 export interface DevServer {
@@ -41,6 +46,12 @@ export interface LoggedOperation {
 
 // For development only; any deployment sets its own secret.
 export const DEVELOPMENT_JWT_SECRET = "kelmor-devserver-development-secret";
+
+const ENVIRONMENTS_WITH_DEVELOPMENT_SECRET = ["development", "test"];
+
+function defaultEnvironment(): string | undefined {
+  return process.env.DEVSERVER_ENV || (process.env.NODE_ENV === "test" ? "test" : undefined);
+}
 
 const typeDefs = readFileSync(path.join(__dirname, "../protocol/schema.graphql"), "utf8");
 
@@ -82,6 +93,17 @@ async function readJsonBody<T>(request: IncomingMessage): Promise<T> {
 function sendJson(response: ServerResponse, status: number, body: unknown) {
   response.writeHead(status, { "content-type": "application/json; charset=utf-8" });
   response.end(JSON.stringify(body));
+}
+
+/** The origin a browser names for pages served by this server itself. */
+function ownOrigin(request: IncomingMessage): string {
+  return `http://${request.headers.host ?? ""}`;
+}
+
+/** Test controls answer only their own pages and callers that name no origin (tools, tests). */
+function isControlCallerAllowed(request: IncomingMessage): boolean {
+  const origin = request.headers.origin;
+  return origin === undefined || origin === ownOrigin(request);
 }
 
 function setCors(request: IncomingMessage, response: ServerResponse) {
@@ -144,7 +166,17 @@ export async function startDevServer({
   port,
   staticDir,
   jwtSecret = process.env.DEVSERVER_JWT_SECRET || DEVELOPMENT_JWT_SECRET,
+  environment = defaultEnvironment(),
 }: DevServerOptions): Promise<DevServer> {
+  if (
+    jwtSecret === DEVELOPMENT_JWT_SECRET &&
+    !ENVIRONMENTS_WITH_DEVELOPMENT_SECRET.includes(environment ?? "")
+  ) {
+    throw new Error(
+      "The development server signs tokens with its development secret only for local development " +
+        "or tests: set DEVSERVER_ENV=development (or test), or DEVSERVER_JWT_SECRET to a secret of its own.",
+    );
+  }
   const freshState = () => createSampleState(new Date(), berlinDayOfInstant);
   let state: DevServerState = freshState();
   let mode: FailureMode = "ok";
@@ -282,13 +314,20 @@ export async function startDevServer({
   }
 
   const server = createServer((request, response) => {
-    setCors(request, response);
     const pathname = new URL(request.url ?? "/", "http://localhost").pathname;
+    const isControl = pathname.startsWith("/__dev/");
+    if (isControl && !isControlCallerAllowed(request)) {
+      // No CORS headers: another origin's page gets neither an answer nor a preflight.
+      sendJson(response, 403, { error: "control endpoints answer only their own origin" });
+      return;
+    }
+    // The controls need no CORS: their callers are same-origin pages or tools.
+    if (!isControl) setCors(request, response);
     const handle = async () => {
       if (request.method === "OPTIONS") {
         response.writeHead(204);
         response.end();
-      } else if (pathname.startsWith("/__dev/")) {
+      } else if (isControl) {
         await handleControl(request, response, pathname);
       } else if (pathname === "/graphql") {
         await handleGraphql(request, response);

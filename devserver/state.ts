@@ -61,6 +61,8 @@ export interface DeviceRecord {
   notificationTimeOffset: number | null;
   deviceToken: string | null;
   userId: string;
+  /** Users this installation had before it registered without their token; only they can be merged in. */
+  formerUserIds?: string[];
 }
 
 export interface SubscriptionRecord {

@@ -6,7 +6,7 @@ export const E2E_BUILD_DIR = path.resolve(__dirname, "..", "dist-e2e");
 
 /** The development server with the exported web build and /graphql on one origin. */
 export function startE2eServer(port = 0) {
-  return startDevServer({ port, staticDir: E2E_BUILD_DIR });
+  return startDevServer({ port, staticDir: E2E_BUILD_DIR, environment: "test" });
 }
 
 // `npx tsx e2e/server.ts` serves the last e2e build by hand, for a look in a browser.

@@ -17,7 +17,10 @@ const run = (tool, args, env) =>
   });
 
 const children = [
-  run("tsx", ["devserver/main.ts"], { PORT: devServerPort }),
+  run("tsx", ["devserver/main.ts"], {
+    PORT: devServerPort,
+    DEVSERVER_ENV: process.env.DEVSERVER_ENV ?? "development",
+  }),
   run("expo", ["start", "--web"], {
     EXPO_OFFLINE: "1",
     // Keeps Expo from rewriting tsconfig.json and deleting expo-env.d.ts on every start.
