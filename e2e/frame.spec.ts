@@ -148,7 +148,10 @@ test.describe("what's new", () => {
   test("opens after about a second on a first start and stays closed once accepted", async ({
     page,
   }) => {
-    await page.clock.install();
+    // Time stands still until the test moves it, however long the start takes here.
+    const start = new Date();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start);
     await page.goto("/");
     await expectTabBar(page);
     await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
@@ -187,8 +190,14 @@ test.describe("what's new", () => {
   });
 
   test("opens the privacy notice over the announcement and returns to it", async ({ page }) => {
+    const start = new Date();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start);
     await page.goto("/whats-new");
     await page.getByText("Datenschutzhinweise ansehen…").click();
+    await expect(page).toHaveURL(/\/privacy-policy$/);
+    // Opened directly, the announcement's own timer does not open it a second time.
+    await page.clock.runFor(3000);
     await expect(page).toHaveURL(/\/privacy-policy$/);
     await expect(headerBackLink(page)).toHaveCount(1);
 

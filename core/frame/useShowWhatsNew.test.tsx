@@ -6,7 +6,13 @@ const mockNavigate = jest.fn();
 const mockRouter = { navigate: mockNavigate };
 const mockState = { killSwitch: false, didConfirm: false };
 
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+const mockRootRoutes: { name: string }[] = [];
+const mockNavigation = { isReady: () => true, getRootState: () => ({ routes: mockRootRoutes }) };
+
+jest.mock("expo-router", () => ({
+  useRouter: () => mockRouter,
+  useNavigationContainerRef: () => mockNavigation,
+}));
 jest.mock("./useKillSwitch", () => ({ useKillSwitch: () => mockState.killSwitch }));
 jest.mock("@/core/stores", () => ({
   useWhatsNewStore: () => ({ didConfirmWhatsNew3010000: mockState.didConfirm }),
@@ -17,6 +23,7 @@ beforeEach(() => {
   mockNavigate.mockClear();
   mockState.killSwitch = false;
   mockState.didConfirm = false;
+  mockRootRoutes.splice(0, mockRootRoutes.length, { name: "(tabs)" });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -31,6 +38,21 @@ describe("useShowWhatsNew", () => {
     expect(mockNavigate).toHaveBeenCalledWith("/whats-new");
     jest.advanceTimersByTime(10 * WHATS_NEW_DELAY_MS);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  it("does not open it again when it was opened directly, not even once that view is left", () => {
+    mockRootRoutes.push({ name: "whats-new" }, { name: "privacy-policy" });
+    const { rerender } = renderHook(() => useShowWhatsNew());
+    jest.advanceTimersByTime(WHATS_NEW_DELAY_MS);
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    mockRootRoutes.splice(1);
+    mockState.killSwitch = true;
+    rerender({});
+    mockState.killSwitch = false;
+    rerender({});
+    jest.advanceTimersByTime(5 * WHATS_NEW_DELAY_MS);
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it.each([

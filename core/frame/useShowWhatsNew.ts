@@ -1,5 +1,5 @@
-import { useRouter } from "expo-router";
-import { useEffect } from "react";
+import { useNavigationContainerRef, useRouter } from "expo-router";
+import { useEffect, useRef } from "react";
 
 import { useWhatsNewStore } from "@/core/stores";
 
@@ -7,15 +7,26 @@ import { useKillSwitch } from "./useKillSwitch";
 
 export const WHATS_NEW_DELAY_MS = 1000;
 
+const WHATS_NEW_ROUTE = "whats-new";
+
 /** Opens the what's-new announcement shortly after start, until the user has confirmed it. */
 export function useShowWhatsNew(): void {
   const isKillSwitchActive = useKillSwitch();
   const { didConfirmWhatsNew3010000 } = useWhatsNewStore();
   const router = useRouter();
+  const navigation = useNavigationContainerRef();
+  // Once per start: opened directly (from a link), it must not open again over what the
+  // resident went on to from there, such as the privacy notice.
+  const hasOpened = useRef(false);
 
   useEffect(() => {
-    if (isKillSwitchActive || didConfirmWhatsNew3010000) return;
-    const timer = setTimeout(() => router.navigate("/whats-new"), WHATS_NEW_DELAY_MS);
+    if (isKillSwitchActive || didConfirmWhatsNew3010000 || hasOpened.current) return;
+    const timer = setTimeout(() => {
+      hasOpened.current = true;
+      const routes = navigation.isReady() ? navigation.getRootState()?.routes : undefined;
+      if (routes?.some((route) => route.name === WHATS_NEW_ROUTE)) return;
+      router.navigate("/whats-new");
+    }, WHATS_NEW_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [isKillSwitchActive, didConfirmWhatsNew3010000, router]);
+  }, [isKillSwitchActive, didConfirmWhatsNew3010000, router, navigation]);
 }
