@@ -134,18 +134,14 @@ describe("the development server refuses", () => {
     expect((await mergeUsers(before.userId, after.userId, merged.token)).errors).toBeDefined();
   });
 
-  it.each([
-    ["production", undefined],
-    [undefined, undefined],
-  ])("to start with the development secret for the environment %s", async (environment) => {
-    await expect(
-      startDevServer({
-        port: 0,
-        jwtSecret: DEVELOPMENT_JWT_SECRET,
-        environment: environment ?? "",
-      }),
-    ).rejects.toThrow(/DEVSERVER_ENV/);
-  });
+  it.each(["production", ""])(
+    "to start with the development secret for the environment %j",
+    async (environment) => {
+      await expect(
+        startDevServer({ port: 0, jwtSecret: DEVELOPMENT_JWT_SECRET, environment }),
+      ).rejects.toThrow(/DEVSERVER_ENV/);
+    },
+  );
 
   it.each(["development", "test"])(
     "nothing: it starts with the development secret for %s",
