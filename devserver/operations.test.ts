@@ -208,6 +208,9 @@ function send(client: ApolloClient, document: DocumentNode, variables: Record<st
     : client.query({ query: document, variables, errorPolicy: "all", fetchPolicy: "network-only" });
 }
 
+// Each case sends every operation in turn: more than the default 5 s when the machine is busy.
+jest.setTimeout(30_000);
+
 let server: DevServer;
 
 beforeAll(async () => {
@@ -225,7 +228,6 @@ it("covers every operation document of the app", () => {
   );
 });
 
-// Some fifty requests one after the other: more than the default 5 s when the machine is busy.
 it("answers every operation with data and no errors", async () => {
   const client = createGraphqlClient({ uri: `${server.url}/graphql`, fetch: nodeFetch });
   identityStore.setState({ authToken: undefined });
@@ -255,7 +257,7 @@ it("answers every operation with data and no errors", async () => {
   expect(failures).toEqual([]);
   const search = answers.get("searchAddress") as { searchAddress: { displayName: string }[] };
   expect(search.searchAddress[0].displayName).toBe("Mühlenkamp\u00a03");
-}, 30_000);
+});
 
 it("refuses exactly the user-scoped operations without a token", async () => {
   const client = createGraphqlClient({ uri: `${server.url}/graphql`, fetch: nodeFetch });
