@@ -7,7 +7,11 @@ const mockRouter = { navigate: mockNavigate };
 const mockState = { killSwitch: false, didConfirm: false };
 
 const mockRootRoutes: { name: string }[] = [];
-const mockNavigation = { isReady: () => true, getRootState: () => ({ routes: mockRootRoutes }) };
+// The router nests the root stack in a route of its own.
+const mockNavigation = {
+  isReady: () => true,
+  getRootState: () => ({ routes: [{ name: "__root", state: { routes: mockRootRoutes } }] }),
+};
 
 jest.mock("expo-router", () => ({
   useRouter: () => mockRouter,

@@ -9,6 +9,15 @@ export const WHATS_NEW_DELAY_MS = 1000;
 
 const WHATS_NEW_ROUTE = "whats-new";
 
+interface NavigationStateLike {
+  routes?: readonly { name: string; state?: NavigationStateLike }[];
+}
+
+/** Whether a route of that name is anywhere in the state; the router nests the root stack. */
+function holdsRoute(state: NavigationStateLike | undefined, name: string): boolean {
+  return !!state?.routes?.some((route) => route.name === name || holdsRoute(route.state, name));
+}
+
 /** Opens the what's-new announcement shortly after start, until the user has confirmed it. */
 export function useShowWhatsNew(): void {
   const isKillSwitchActive = useKillSwitch();
@@ -23,8 +32,7 @@ export function useShowWhatsNew(): void {
     if (isKillSwitchActive || didConfirmWhatsNew3010000 || hasOpened.current) return;
     const timer = setTimeout(() => {
       hasOpened.current = true;
-      const routes = navigation.isReady() ? navigation.getRootState()?.routes : undefined;
-      if (routes?.some((route) => route.name === WHATS_NEW_ROUTE)) return;
+      if (navigation.isReady() && holdsRoute(navigation.getRootState(), WHATS_NEW_ROUTE)) return;
       router.navigate("/whats-new");
     }, WHATS_NEW_DELAY_MS);
     return () => clearTimeout(timer);
