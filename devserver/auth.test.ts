@@ -3,15 +3,11 @@ import { createHmac } from "node:crypto";
 import { signUserToken } from "./jwt";
 import { nodeFetch } from "./nodeFetch";
 import { DEVELOPMENT_JWT_SECRET, startDevServer, type DevServer } from "./server";
+import { postGraphql } from "./testRequests";
 
 // What a real server would refuse, tried against the development server.
 
 const SECRET = "auth-test-secret";
-
-interface GraphqlAnswer {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-}
 
 let server: DevServer;
 
@@ -21,17 +17,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => nodeFetch(`${server.url}/__dev/reset`, { method: "POST" }));
 
-async function gql(query: string, variables: Record<string, unknown> = {}, token?: string) {
-  const response = await nodeFetch(`${server.url}/graphql`, {
-    method: "POST",
-    headers: {
-      "content-type": "application/json",
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as GraphqlAnswer;
-}
+const gql = async (query: string, variables: Record<string, unknown> = {}, token?: string) =>
+  (await postGraphql(server.url, query, variables, token)).answer;
 
 async function register(osDeviceId: string, token?: string) {
   const answer = await gql(

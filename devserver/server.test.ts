@@ -5,11 +5,7 @@ import path from "node:path";
 import { signUserToken } from "./jwt";
 import { nodeFetch } from "./nodeFetch";
 import { startDevServer, type DevServer } from "./server";
-
-interface GraphqlAnswer {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-}
+import { postGraphql } from "./testRequests";
 
 let server: DevServer;
 let staticDir: string;
@@ -32,21 +28,8 @@ async function control(method: string, pathname: string, body?: unknown) {
   return { status: response.status, body: JSON.parse(await response.text()) as unknown };
 }
 
-async function gql(query: string, variables: Record<string, unknown> = {}, token?: string) {
-  const response = await nodeFetch(`${server.url}/graphql`, {
-    method: "POST",
-    headers: {
-      "content-type": "application/json",
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const text = await response.text();
-  return {
-    status: response.status,
-    answer: (text.startsWith("{") ? JSON.parse(text) : {}) as GraphqlAnswer,
-  };
-}
+const gql = (query: string, variables: Record<string, unknown> = {}, token?: string) =>
+  postGraphql(server.url, query, variables, token);
 
 async function register(osDeviceId = "os-test", token?: string) {
   const { answer } = await gql(
