@@ -70,7 +70,8 @@ export function captureMessage(message: string, context?: CaptureContext): void 
 }
 
 export function addBreadcrumb(breadcrumb: Breadcrumb): void {
-  reporter.addBreadcrumb(scrubBreadcrumb(breadcrumb));
+  const scrubbed = scrubBreadcrumb(breadcrumb);
+  if (scrubbed) reporter.addBreadcrumb(scrubbed);
 }
 
 export function setErrorReportingUser(id: string | undefined): void {
