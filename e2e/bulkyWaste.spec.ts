@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import type { DevServerControl } from "./devServerControl";
 import { expect, expectTabBar, startWithWhatsNewConfirmed, test } from "./fixtures";
 
 // The sample city's bulky-waste streets: Mühlenkamp is bookable, Weidenstieg has no service.
@@ -236,4 +237,268 @@ test.describe("bulky-waste booking: kinds and contact data", () => {
     await expect(page.getByLabel("Bemerkung zur Abholadresse (optional)")).toHaveValue("Hof");
     await expect(page.getByRole("switch", { name: /Bedingungen zur Anmeldung/ })).toBeChecked();
   });
+});
+
+/** Through the kinds and contact steps with valid data, up to the date step. */
+async function fillKindsAndContact(page: Page, ...kinds: string[]) {
+  await tickKinds(page, ...(kinds.length > 0 ? kinds : ["Sperrmüll"]));
+  await button(page, "Weiter").click();
+  await page.getByLabel("Vorname").fill("Ada");
+  await page.getByLabel("Nachname").fill("Lovelace");
+  await page.getByLabel("E-Mail Adresse").fill("ada@example.org");
+  await page.getByLabel("Telefonnummer").fill("0211 1234");
+  await page.getByRole("switch", { name: /Bedingungen zur Anmeldung/ }).click();
+  await page.getByRole("switch", { name: /Erläuterung zum Datenschutz/ }).click();
+  await button(page, "Termin finden").click();
+}
+
+const GERMAN_DAY =
+  /^\d{2}\. (Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember) \d{4}$/;
+const WEEKDAY = /^(Montag|Dienstag|Mittwoch|Donnerstag|Freitag)$/;
+
+/** The offered days as the date step lists them. */
+const dateRows = (page: Page) => page.getByText(GERMAN_DAY);
+
+/** The user's appointments as the server lists them for the calendar. */
+async function serverAppointments(page: Page, devServer: DevServerControl) {
+  const token = await tokenOf(page);
+  const [registration] = await devServer.operations("registerDevice");
+  const response = await page.request.post("/graphql", {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      query:
+        "query calendarSchedule($osDeviceId: ID!) { device(osDeviceId: $osDeviceId) { user { bulkyWasteAppointments { id date streetName houseNumber hasBulkyWaste hasOldWood bicycles } } } }",
+      variables: { osDeviceId: registration.variables.osDeviceId },
+    },
+  });
+  const answer = (await response.json()) as {
+    data: { device: { user: { bulkyWasteAppointments: Record<string, unknown>[] } } };
+  };
+  return answer.data.device.user.bulkyWasteAppointments;
+}
+
+test.describe("bulky-waste booking: dates", () => {
+  test("the date step lists the server's days with weekday footnotes and asks again on return", async ({
+    page,
+    devServer,
+  }) => {
+    await openBooking(page);
+    await chooseSearchedAddress(page, "Mühlenkamp", "3");
+    await fillKindsAndContact(page);
+    await expect(
+      page.getByText("Wählen Sie einen Abfuhrtermin für „Mühlenkamp\u00a03“ aus"),
+    ).toBeVisible();
+    await expect(dateRows(page)).toHaveCount(8);
+    await expect(page.getByText(WEEKDAY)).toHaveCount(8);
+    const [request] = await devServer.operations("requestBulkyWasteAppointments");
+    expect(request.variables).toMatchObject({
+      streetAndHouseNumber: "Mühlenkamp\u00a03",
+      hasBulkyWaste: true,
+      email: "ada@example.org",
+    });
+    expect(request.variables).not.toHaveProperty("notes");
+
+    await dateRows(page).first().click();
+    await expect(page.getByText("Ist alles korrekt?")).toBeVisible();
+    await page.goBack();
+    await expect(dateRows(page)).toHaveCount(8);
+    expect(await devServer.operationCount("requestBulkyWasteAppointments")).toBe(2);
+  });
+
+  test("a closed road shows Straße gesperrt with the call and e-mail options, and Abbrechen closes the booking", async ({
+    page,
+  }) => {
+    await openBooking(page);
+    await chooseSearchedAddress(page, "Zollhausstraße", "1");
+    await fillKindsAndContact(page);
+    await expect(page.getByText("Straße gesperrt", { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(/keine freien Abfuhrtermine finden, da die Straße gesperrt ist/),
+    ).toBeVisible();
+    await expect(button(page, "KELMOR Zozediri anrufen")).toBeVisible();
+    await expect(button(page, "E-Mail an service@kelmor-zozediri.example")).toBeVisible();
+    await button(page, "Abbrechen").click();
+    await expectTabBar(page);
+    await expect(page).not.toHaveURL(/bulky-waste-appointment/);
+  });
+
+  test("a street without free days shows Keine Termine gefunden", async ({ page }) => {
+    await openBooking(page);
+    await chooseSearchedAddress(page, "Am Trockendock", "3");
+    await fillKindsAndContact(page);
+    await expect(page.getByText("Keine Termine gefunden")).toBeVisible();
+    await expect(
+      page.getByText(
+        "Leider konnten wir keine freien Abfuhrtermine für „Am Trockendock\u00a03“ finden.",
+        { exact: false },
+      ),
+    ).toBeVisible();
+    await expect(dateRows(page)).toHaveCount(0);
+    await expect(button(page, "KELMOR Zozediri anrufen")).toBeVisible();
+  });
+});
+
+test.describe("bulky-waste booking: summary and outcome", () => {
+  async function toSummary(page: Page, street = "Mühlenkamp", houseNumber = "3") {
+    await openBooking(page);
+    await chooseSearchedAddress(page, street, houseNumber);
+    await fillKindsAndContact(page, "Sperrmüll", "Altholz");
+    await dateRows(page).first().click();
+    await expect(page.getByText("Ist alles korrekt?")).toBeVisible();
+  }
+
+  test("the summary books, the confirmation gives the placement rules, and Fertig closes the booking", async ({
+    page,
+    devServer,
+  }) => {
+    await toSummary(page);
+    await expect(page.getByText("Mühlenkamp\u00a03", { exact: true })).toBeVisible();
+    await expect(page.getByText("40211\u00a0Brenzhafen-Altbrenz")).toBeVisible();
+    await expect(page.getByText("Herr Ada Lovelace")).toBeVisible();
+    await expect(page.getByText("Bemerkung zur Abholadresse")).toHaveCount(0);
+
+    await button(page, "Sperrmüll-Abholung buchen").click();
+    await expect(page.getByText("Vielen Dank für Ihre Buchung.")).toBeVisible();
+    await expect(page).toHaveURL(/appointment-confirmation$/);
+    await expect(
+      page.getByText(/an die von Ihnen angegebene E-Mail-Adresse ada@example.org\./),
+    ).toBeVisible();
+    await expect(page.getByText(/bis 6:00\u00a0Uhr gut sichtbar/)).toBeVisible();
+    await expect(
+      page.getByText("Haben Sie auch sperrige Elektrogeräte oder Altholz zur Abholung angemeldet?"),
+    ).toBeVisible();
+    await expect(page.getByRole("link", { name: /back/ })).toHaveCount(0);
+    const [booking] = await devServer.operations("bookBulkyWasteAppointment");
+    expect(booking.variables).toMatchObject({
+      notes: "",
+      hasOldWood: true,
+      email: "ada@example.org",
+    });
+
+    await button(page, "Fertig").click();
+    await expectTabBar(page);
+    await expect(page).not.toHaveURL(/bulky-waste-appointment/);
+    expect(await serverAppointments(page, devServer)).toEqual([
+      expect.objectContaining({
+        date: booking.variables.date,
+        streetName: "Mühlenkamp",
+        houseNumber: "3",
+      }),
+    ]);
+  });
+
+  test("a date taken in between shows Termin nicht mehr verfügbar, and another date can be booked", async ({
+    page,
+    devServer,
+  }) => {
+    await toSummary(page);
+    const taken = await devServer.takeBulkyWasteDate("Mühlenkamp", "withdrawn");
+    await button(page, "Sperrmüll-Abholung buchen").click();
+    await expect(page.getByText("Termin nicht mehr verfügbar")).toBeVisible();
+    await expect(
+      page.getByText(/Der von Ihnen gewählte Termin \d{2}\.\d{2}\.\d{4} ist nicht mehr verfügbar/),
+    ).toBeVisible();
+
+    await button(page, "Alternativen Termin wählen").click();
+    await expect(dateRows(page)).toHaveCount(8);
+    expect(await devServer.operationCount("requestBulkyWasteAppointments")).toBe(2);
+    await dateRows(page).first().click();
+    await button(page, "Sperrmüll-Abholung buchen").click();
+    await expect(page.getByText("Vielen Dank für Ihre Buchung.")).toBeVisible();
+    const bookings = await devServer.operations("bookBulkyWasteAppointment");
+    expect(bookings.map((entry) => entry.variables.date === taken)).toEqual([true, false]);
+  });
+
+  test("a date booked by someone else in between leads to the alternative-dates view", async ({
+    page,
+    devServer,
+  }) => {
+    await toSummary(page);
+    await devServer.takeBulkyWasteDate("Mühlenkamp", "booked");
+    await button(page, "Sperrmüll-Abholung buchen").click();
+    await expect(page.getByText("Termin nicht mehr verfügbar")).toBeVisible();
+    await expect(button(page, "Alternativen Termin wählen")).toBeVisible();
+  });
+
+  test("a failed booking shows the general failure with the contact options, and Abbrechen closes the booking", async ({
+    page,
+    devServer,
+  }) => {
+    await toSummary(page);
+    await devServer.failOperation("bookBulkyWasteAppointment");
+    await button(page, "Sperrmüll-Abholung buchen").click();
+    await expect(page.getByText("Es ist ein Fehler aufgetreten")).toBeVisible();
+    await expect(
+      page.getByText(
+        /telefonisch unter \(030\)\u00a0123\u00a0456780 oder per Mail unter service@kelmor-zozediri\.example an uns\./,
+      ),
+    ).toBeVisible();
+    await expect(button(page, "KELMOR Zozediri anrufen")).toBeVisible();
+    await expect(button(page, "E-Mail an service@kelmor-zozediri.example")).toBeVisible();
+    await button(page, "Abbrechen").click();
+    await expectTabBar(page);
+    await expect(page).not.toHaveURL(/bulky-waste-appointment/);
+  });
+});
+
+test("a resident books a bulky-waste pick-up for a saved address from start to finish", async ({
+  page,
+  devServer,
+}) => {
+  await openBookingWithSavedAddresses(page, ["lotsenweg-4"]);
+  await expect(page.getByText(/^Hier können Sie einen Termin/)).toBeVisible();
+  await button(page, "Adresse auswählen").click();
+  await button(page, /^Lotsenweg\s4$/).click();
+
+  await tickKinds(page, "Sperrmüll", "Elektro- und Elektronikgeräte");
+  const [bicyclesPlus, fridgesPlus] = await button(page, "Anzahl erhöhen").all();
+  await bicyclesPlus.click();
+  await bicyclesPlus.click();
+  await fridgesPlus.click();
+  await button(page, "Weiter").click();
+
+  await page.getByLabel("Anrede").selectOption("Frau");
+  await page.getByLabel("Vorname").fill(" Grace ");
+  await page.getByLabel("Nachname").fill("Hopper");
+  await page.getByLabel("E-Mail Adresse").fill("grace@example.org");
+  await page.getByLabel("Telefonnummer").fill("0211 98765 ");
+  await page.getByLabel("Bemerkung zur Abholadresse (optional)").fill("Hinter dem Tor");
+  await page.getByRole("switch", { name: /Bedingungen zur Anmeldung/ }).click();
+  await page.getByRole("switch", { name: /Erläuterung zum Datenschutz/ }).click();
+  await button(page, "Termin finden").click();
+
+  await expect(
+    page.getByText("Wählen Sie einen Abfuhrtermin für „Lotsenweg\u00a04“ aus"),
+  ).toBeVisible();
+  const chosenDay = (await dateRows(page).nth(1).textContent())!;
+  await dateRows(page).nth(1).click();
+
+  await expect(page.getByText("Ist alles korrekt?")).toBeVisible();
+  await expect(page.getByText("2 Fahrräder")).toBeVisible();
+  await expect(page.getByText("1 Kühlgerät")).toBeVisible();
+  await expect(page.getByText("Frau  Grace  Hopper")).toBeVisible();
+  await expect(page.getByText("Hinter dem Tor").filter({ visible: true })).toBeVisible();
+  // The summary names the day in full: weekday, day without its leading zero, month and year.
+  const fullDay = chosenDay.replace(/^0/, "");
+  await expect(page.getByText(new RegExp(`^[A-Z][a-z]+, ${fullDay}$`))).toBeVisible();
+  await button(page, "Sperrmüll-Abholung buchen").click();
+
+  await expect(page.getByText("Vielen Dank für Ihre Buchung.")).toBeVisible();
+  const [booking] = await devServer.operations("bookBulkyWasteAppointment");
+  expect(booking.variables).toMatchObject({
+    salutation: "Frau",
+    firstName: "Grace",
+    phoneNumber: "0211 98765",
+    bicycles: 2,
+    fridges: 1,
+    hasElectricalWaste: true,
+    notes: "Hinter dem Tor",
+    streetAndHouseNumber: "Lotsenweg\u00a04",
+  });
+  await button(page, "Fertig").click();
+  await expectTabBar(page);
+
+  await page.getByRole("tab", { name: "Kalender" }).click();
+  await expect(page.getByText("Sperrmüll").first()).toBeAttached();
+  expect(await serverAppointments(page, devServer)).toHaveLength(1);
 });

@@ -1,12 +1,26 @@
 import { Stack } from "expo-router";
-import { View } from "react-native";
 
-// Empty until this screen is built.
+import { ModalStatusBar, useTheme } from "@/design";
+
+import { BulkyWasteConfirmationView } from "./BulkyWasteConfirmationView";
+import { stepScreenOptions } from "./stepScreenOptions";
+
+// After a booking this is the only screen left: no way back into the form.
 export function BulkyWasteAppointmentConfirmationScreen() {
+  const { colors } = useTheme();
   return (
     <>
-      <Stack.Screen options={{ title: "Sperrmüll" }} />
-      <View style={{ flex: 1 }} />
+      <ModalStatusBar />
+      <Stack.Screen
+        options={{
+          ...stepScreenOptions("Buchungsbestätigung", colors.secondaryBackground),
+          gestureEnabled: false,
+          headerBackVisible: false,
+          headerLeft: () => null,
+          headerRight: () => null,
+        }}
+      />
+      <BulkyWasteConfirmationView />
     </>
   );
 }

@@ -1,12 +1,17 @@
 import { Stack } from "expo-router";
-import { View } from "react-native";
 
-// Empty until this screen is built.
+import { ModalStatusBar, useTheme } from "@/design";
+
+import { BulkyWasteSelectDateView } from "./BulkyWasteSelectDateView";
+import { stepScreenOptions } from "./stepScreenOptions";
+
 export function BulkyWasteAppointmentSelectDateScreen() {
+  const { colors } = useTheme();
   return (
     <>
-      <Stack.Screen options={{ title: "Sperrmüll" }} />
-      <View style={{ flex: 1 }} />
+      <ModalStatusBar />
+      <Stack.Screen options={stepScreenOptions("Termin wählen", colors.secondaryBackground)} />
+      <BulkyWasteSelectDateView />
     </>
   );
 }

@@ -1,12 +1,17 @@
 import { Stack } from "expo-router";
-import { View } from "react-native";
 
-// Empty until this screen is built.
+import { ModalStatusBar, useTheme } from "@/design";
+
+import { BulkyWasteSummaryView } from "./BulkyWasteSummaryView";
+import { stepScreenOptions } from "./stepScreenOptions";
+
 export function BulkyWasteAppointmentSummaryScreen() {
+  const { colors } = useTheme();
   return (
     <>
-      <Stack.Screen options={{ title: "Sperrmüll" }} />
-      <View style={{ flex: 1 }} />
+      <ModalStatusBar />
+      <Stack.Screen options={stepScreenOptions("Zusammenfassung", colors.secondaryBackground)} />
+      <BulkyWasteSummaryView />
     </>
   );
 }

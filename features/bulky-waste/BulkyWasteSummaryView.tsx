@@ -1,0 +1,210 @@
+import { useRouter } from "expo-router";
+import { useEffect, useRef, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { useShallow } from "zustand/react/shallow";
+
+import { dateFormat } from "@/core/dates";
+import { captureException } from "@/core/errors";
+import { playNotificationHaptic } from "@/core/haptics";
+import {
+  Button,
+  FormTitle,
+  GroupedList,
+  GroupedListStack,
+  Spinner,
+  UiText,
+  useTheme,
+  type GroupedListItemProps,
+} from "@/design";
+
+import { useBookBulkyWasteAppointment } from "./api";
+import {
+  bulkyWasteAppointmentStore,
+  useBulkyWasteAppointmentStore,
+} from "./bulkyWasteAppointmentStore";
+import {
+  bookedBulkyWasteTypes,
+  bulkyWasteTypeFootnote,
+  getBulkyWasteType,
+} from "./bulkyWasteTypes";
+import { buildBookingVariables } from "./bookingVariables";
+import { serviceEmail, servicePhoneDisplay } from "./bookingTexts";
+import { ContactOnIssueOptions } from "./ContactOnIssueOptions";
+import { isDateNotAvailableError } from "./serverErrors";
+import { useCloseBookingModal } from "./useCloseBookingModal";
+
+export type SummaryBody = "alternativeDates" | "generalError" | "summary";
+
+/** Which body the summary screen shows for the booking's last error and answer. */
+export function chooseSummaryBody(
+  error: { message?: string } | undefined,
+  alternativeDatesCount: number,
+): SummaryBody {
+  if (isDateNotAvailableError(error) || alternativeDatesCount > 0) return "alternativeDates";
+  if (error) return "generalError";
+  return "summary";
+}
+
+function Column({ children }: { children: ReactNode }) {
+  const { colors, spacing } = useTheme();
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: colors.secondaryBackground }}
+      contentContainerStyle={{ paddingVertical: spacing.verticalSpacing }}
+    >
+      <GroupedListStack hasHorizontalMargin hasMaxContentWidth>
+        {children}
+      </GroupedListStack>
+    </ScrollView>
+  );
+}
+
+function Summary({ loading, onSubmit }: { loading: boolean; onSubmit: () => void }) {
+  const { colors, spacing } = useTheme();
+  const form = useBulkyWasteAppointmentStore(
+    useShallow((state) => ({
+      selectedDate: state.selectedDate,
+      addressDisplayName: state.addressDisplayName,
+      fullAddressDistrictName: state.fullAddressDistrictName,
+      hasBulkyWaste: state.hasBulkyWaste,
+      hasOldWood: state.hasOldWood,
+      hasElectricWaste: state.hasElectricWaste,
+      bicyclesCount: state.bicyclesCount,
+      fridgesCount: state.fridgesCount,
+      salutation: state.salutation,
+      firstName: state.firstName,
+      lastName: state.lastName,
+      phoneNumber: state.phoneNumber,
+      email: state.email,
+      notes: state.notes,
+    })),
+  );
+  const kindRows: GroupedListItemProps[] = bookedBulkyWasteTypes(form).map((type) => {
+    const { label, iconName, colorKey } = getBulkyWasteType(type);
+    return {
+      type: "text",
+      title: label,
+      footnote: bulkyWasteTypeFootnote(type, {
+        bicycles: form.bicyclesCount,
+        fridges: form.fridgesCount,
+      }),
+      icon: { name: iconName, backgroundColor: colors[colorKey] },
+    };
+  });
+  const box = { paddingHorizontal: spacing.groupedListHorizontalInset, paddingVertical: 10 };
+
+  return (
+    <>
+      <FormTitle>Ist alles korrekt?</FormTitle>
+      <GroupedList headline="Ihr Sperrmülltermin" contentContainerStyle={box}>
+        <UiText size="body" weight="600">
+          {dateFormat(form.selectedDate, { dateStyle: "full" })}
+        </UiText>
+        <UiText size="callout">{form.addressDisplayName}</UiText>
+        <UiText size="callout">{form.fullAddressDistrictName}</UiText>
+      </GroupedList>
+      <GroupedList headline="Gebuchte Sperrmüllarten" items={kindRows} />
+      <GroupedList headline="Ihre Kontaktdaten" contentContainerStyle={box}>
+        <UiText weight="500">{`${form.salutation} ${form.firstName} ${form.lastName}`}</UiText>
+        <UiText weight="400">{form.phoneNumber}</UiText>
+        <UiText weight="400">{form.email}</UiText>
+      </GroupedList>
+      {form.notes.trim() !== "" && (
+        <GroupedList headline="Bemerkung zur Abholadresse" contentContainerStyle={box}>
+          <UiText weight="400">{form.notes}</UiText>
+        </GroupedList>
+      )}
+      <View style={{ gap: spacing.verticalSpacing }}>
+        <Button onPress={onSubmit} disabled={loading} aria-disabled={loading}>
+          Sperrmüll-Abholung buchen
+        </Button>
+        {loading && <Spinner />}
+      </View>
+    </>
+  );
+}
+
+function AlternativeDates() {
+  const router = useRouter();
+  const selectedDate = useBulkyWasteAppointmentStore((state) => state.selectedDate);
+  return (
+    <>
+      <FormTitle>Termin nicht mehr verfügbar</FormTitle>
+      <UiText weight="400" style={styles.centred}>
+        {`Der von Ihnen gewählte Termin ${dateFormat(selectedDate, {
+          dateStyle: "medium",
+        })} ist nicht mehr verfügbar. Bitte wählen Sie einen anderen Termin aus.`}
+      </UiText>
+      <Button icon="back" onPress={() => router.back()}>
+        Alternativen Termin wählen
+      </Button>
+    </>
+  );
+}
+
+function GeneralBookingError() {
+  const { t } = useTranslation("navigation");
+  const closeModal = useCloseBookingModal();
+  return (
+    <>
+      <FormTitle>Es ist ein Fehler aufgetreten</FormTitle>
+      <UiText weight="400" style={styles.centred}>
+        {`Leider konnten wir keine freien Abfuhrtermine finden. Wenden Sie sich bitte telefonisch unter ${servicePhoneDisplay()} oder per Mail unter ${serviceEmail()} an uns.`}
+      </UiText>
+      <ContactOnIssueOptions />
+      <Button onPress={closeModal}>{t("cancelAction")}</Button>
+    </>
+  );
+}
+
+/** The summary, and the same screen's two outcomes of a booking that did not go through. */
+export function BulkyWasteSummaryView() {
+  const router = useRouter();
+  const [book, { data, loading, error }] = useBookBulkyWasteAppointment();
+  const body = chooseSummaryBody(
+    error,
+    data?.bookBulkyWasteAppointment.alternativeDates.length ?? 0,
+  );
+
+  // Each new failure is felt once.
+  const lastError = useRef(error);
+  useEffect(() => {
+    if (error && error !== lastError.current) playNotificationHaptic("error");
+    lastError.current = error;
+  }, [error]);
+
+  const handleNavigateToConfirmation = () => {
+    router.dismissAll();
+    router.replace("/bulky-waste-appointment/appointment-confirmation");
+    playNotificationHaptic("success");
+  };
+
+  const handleBookingSubmit = async () => {
+    try {
+      const result = await book({
+        variables: buildBookingVariables(bulkyWasteAppointmentStore.getState()),
+      });
+      if (result.data?.bookBulkyWasteAppointment.bulkyWasteAppointment?.id) {
+        handleNavigateToConfirmation();
+      }
+    } catch (caught) {
+      captureException(caught);
+    }
+  };
+
+  return (
+    <Column>
+      {body === "alternativeDates" && <AlternativeDates />}
+      {body === "generalError" && <GeneralBookingError />}
+      {body === "summary" && (
+        <Summary loading={loading} onSubmit={() => void handleBookingSubmit()} />
+      )}
+    </Column>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: "center" },
+});
