@@ -1,6 +1,7 @@
 import { GraphQLError, GraphQLScalarType, Kind } from "graphql";
 
 import { freeBulkyWasteDates, isBookedInStreet } from "./bulkyWaste";
+import { reportImageProblem } from "./containerReports";
 import { signUserToken } from "./jwt";
 import {
   newId,
@@ -514,9 +515,15 @@ export const resolvers = {
         WASTE_GLASS: container.isWasteGlass,
         USED_CLOTHES: container.isUsedClothes,
       } as Record<string, boolean>;
-      if (types.length === 0 || types.some((type) => !offered[type])) {
-        throw badInput("containerTypes must name kinds the container has.");
+      if (
+        types.length === 0 ||
+        types.some((type) => !offered[type]) ||
+        new Set(types).size !== types.length
+      ) {
+        throw badInput("containerTypes must name kinds the container has, each once.");
       }
+      const imageProblem = reportImageProblem(args.base64Image);
+      if (imageProblem) throw badInput(imageProblem);
       if (!String(args.reporterName ?? "").trim())
         throw badInput("reporterName must not be empty.");
       if (!args.reporterEmail && !args.reporterPhoneNumber) {
@@ -530,7 +537,7 @@ export const resolvers = {
         reporterName: String(args.reporterName),
         reporterEmail: (args.reporterEmail as string | null | undefined) ?? null,
         reporterPhoneNumber: (args.reporterPhoneNumber as string | null | undefined) ?? null,
-        hasImage: typeof args.base64Image === "string" && args.base64Image.length > 0,
+        base64Image: (args.base64Image as string | null | undefined) ?? null,
       };
       state.reports.push(report);
       return { id: report.id, message: "Vielen Dank für Ihre Meldung." };

@@ -2,15 +2,13 @@
 // Dates are counted from the day the state is created, so the data never runs out.
 import { addCalendarSample } from "./calendarSample";
 import { berlinMidnightIso, dayOf, easterSunday, type Day, weekday, ymd } from "./days";
+import { collectionSample, recyclingCentersSample } from "./sampleCollections";
 import { wasteTermsSample } from "./sampleWasteTerms";
 import type {
   AddressRecord,
   AppConfigRecord,
   BinRecord,
   BulkyWasteService,
-  CollectionEventRecord,
-  CollectionKind,
-  CollectionLocationRecord,
   DepotContainerRecord,
   DevServerState,
   GeoPoint,
@@ -538,60 +536,6 @@ function depotContainersSample(streets: StreetRecord[]): DepotContainerRecord[] 
   });
 }
 
-function collectionSample(today: Day): {
-  locations: CollectionLocationRecord[];
-  events: CollectionEventRecord[];
-} {
-  const random = seededRandom(11);
-  const seeds: [CollectionKind, string, string | null, string, boolean][] = [
-    ["green", "Parkplatz Brenzauen", "40229", "Brenzauen", true],
-    ["green", "Festplatz Oberkamp", "40225", "Oberkamp", true],
-    ["green", "Wendehammer Lotsenweg", "40213", "Hafenviertel", true],
-    ["green", "Schulhof Speicherstadt", "40219", "Speicherstadt", false],
-    ["green", "Bolzplatz Werftinsel", null, "Werftinsel", true],
-    ["hazardous", "Marktplatz Altbrenz", "40211", "Altbrenz", true],
-    ["hazardous", "Parkplatz Hallenbad Oberkamp", "40225", "Oberkamp", true],
-    ["hazardous", "Kaimauer am Hafenbecken", "40213", "Hafenviertel", true],
-    ["hazardous", "Wertstoffinsel Brenzauer Ring", null, "Brenzauen", false],
-    ["hazardous", "Werftallee, Ecke Seilerbahn", "40221", "Werftinsel", true],
-  ];
-  const locations = seeds.map(([kind, title, zipCode, districtName, located], index) => ({
-    id: `${kind}-location-${index + 1}`,
-    kind,
-    title,
-    zipCode,
-    districtName,
-    geoLocation: located ? near(CITY_CENTRE, random, 3) : null,
-  }));
-  const events: CollectionEventRecord[] = [];
-  const times: [string, string][] = [
-    ["08:00:00", "11:30:00"],
-    ["13:00:00", "16:00:00"],
-  ];
-  locations.forEach((location, index) => {
-    // Each location has a stop every two weeks on its own weekday, from last week to five months ahead.
-    const firstMonday = today - ((weekday(today) + 6) % 7) - 7;
-    let count = 0;
-    for (let day = firstMonday + (index % 5) + 7 * (index % 2); day <= today + 150; day += 14) {
-      count += 1;
-      const [startTime, endTime] = times[(index + count) % 2];
-      events.push({
-        id: `${location.kind}-event-${index + 1}-${count}`,
-        kind: location.kind,
-        locationId: location.id,
-        date: berlinMidnightIso(day),
-        startTime,
-        endTime,
-      });
-    }
-  });
-  // Same day and time for two locations happens: order by instant, then by start time.
-  events.sort((a, b) => a.date.localeCompare(b.date) || a.startTime.localeCompare(b.startTime));
-  return { locations, events };
-}
-
-const openingHours = "Mo–Fr 8:00–18:00 Uhr\nSa 8:00–14:00 Uhr";
-
 function newsSample(today: Day) {
   const post = (id: number, daysAgo: number, title: string, contentMarkdown: string) => ({
     id: `news-${id}`,
@@ -697,58 +641,6 @@ const faqSample = [
       "Telefonisch montags bis freitags von 8:00 bis 17:00 Uhr oder per E-Mail an [service@kelmor-zozediri.example](mailto:service@kelmor-zozediri.example).",
   },
   { id: "faq-9", question: "Gibt es die App auch für Tablets?", contentMarkdown: "" },
-];
-
-const recyclingCentersSample = [
-  {
-    id: "center-1",
-    title: "Wertstoffhof Hafenviertel",
-    contentMarkdown:
-      "Annahme von **Sperrmüll**, Elektrogeräten und Schadstoffen in Haushaltsmengen.",
-    streetName: "Kaimauer",
-    houseNumber: "12",
-    zipCode: "40213",
-    districtName: "Hafenviertel",
-    geoLocation: { latitude: 51.2219, longitude: 6.7642 },
-    openingHoursText: openingHours,
-    warningMessage: "Wegen Bauarbeiten ist die Zufahrt nur über die Fährstraße möglich.",
-  },
-  {
-    id: "center-2",
-    title: "Wertstoffhof Oberkamp",
-    contentMarkdown: "Grünschnitt, Altholz und Bauschutt in kleinen Mengen.",
-    streetName: "Seilerbahn",
-    houseNumber: "40",
-    zipCode: "40225",
-    districtName: "Oberkamp",
-    geoLocation: { latitude: 51.2364, longitude: 6.7911 },
-    openingHoursText: openingHours,
-    warningMessage: null,
-  },
-  {
-    id: "center-3",
-    title: "Recyclinghof Brenzauen",
-    contentMarkdown: "",
-    streetName: "Brenzauer Ring",
-    houseNumber: "88",
-    zipCode: "40229",
-    districtName: "Brenzauen",
-    geoLocation: { latitude: 51.2141, longitude: 6.7928 },
-    openingHoursText: "Di–Sa 9:00–16:00 Uhr",
-    warningMessage: "",
-  },
-  {
-    id: "center-4",
-    title: "Wertstoffhof Werftinsel",
-    contentMarkdown: null,
-    streetName: "Werftallee",
-    houseNumber: "3",
-    zipCode: "40221",
-    districtName: "Werftinsel",
-    geoLocation: null,
-    openingHoursText: "Mi und Fr 10:00–18:00 Uhr",
-    warningMessage: "Am kommenden Samstag geschlossen.",
-  },
 ];
 
 const staticContentSample = {

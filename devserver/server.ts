@@ -263,6 +263,9 @@ export async function startDevServer({
         return sendJson(response, 200, { ok: true });
       }
     }
+    if (pathname === "/__dev/reports" && method === "GET") {
+      return sendJson(response, 200, state.reports);
+    }
     if (pathname === "/__dev/mode" && method === "POST") {
       const { mode: requested, operation } = await readJsonBody<{
         mode?: FailureMode;

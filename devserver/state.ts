@@ -220,7 +220,7 @@ export interface DepotContainerReportRecord {
   reporterName: string;
   reporterEmail: string | null;
   reporterPhoneNumber: string | null;
-  hasImage: boolean;
+  base64Image: string | null;
 }
 
 export interface DevServerState {

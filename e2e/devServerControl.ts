@@ -1,9 +1,9 @@
 // The development server's test controls under /__dev/.
 
-import type { FailureMode, LoggedOperation } from "../devserver";
+import type { DepotContainerReportRecord, FailureMode, LoggedOperation } from "../devserver";
 import type { CalendarUserSeed, CalendarUserSummary } from "../devserver/calendarSample";
 
-export type { LoggedOperation };
+export type { DepotContainerReportRecord, LoggedOperation };
 
 export class DevServerControl {
   constructor(readonly url: string) {}
@@ -49,6 +49,11 @@ export class DevServerControl {
   /** Gives a registered device's user these addresses and bulky-waste appointments. */
   async seedCalendarUser(seed: CalendarUserSeed): Promise<CalendarUserSummary> {
     return (await (await this.send("calendar-user", seed)).json()) as CalendarUserSummary;
+  }
+
+  /** The container reports the server stored, in the order they arrived. */
+  async reports(): Promise<DepotContainerReportRecord[]> {
+    return (await (await this.send("reports")).json()) as DepotContainerReportRecord[];
   }
 
   /** Replaces fields of the remote configuration (`appConfig`). */

@@ -186,7 +186,8 @@ export type GreenWasteCollectionEvent = {
   /** HH:mm:ss */
   endTime: Scalars['String']['output'];
   id: Scalars['ID']['output'];
-  location: GreenWasteCollectionLocation;
+  /** Absent when the place has been withdrawn. */
+  location?: Maybe<GreenWasteCollectionLocation>;
   /** HH:mm:ss */
   startTime: Scalars['String']['output'];
 };
@@ -207,7 +208,8 @@ export type HazardousWasteCollectionEvent = {
   /** HH:mm:ss */
   endTime: Scalars['String']['output'];
   id: Scalars['ID']['output'];
-  location: HazardousWasteCollectionLocation;
+  /** Absent when the place has been withdrawn. */
+  location?: Maybe<HazardousWasteCollectionLocation>;
   /** HH:mm:ss */
   startTime: Scalars['String']['output'];
 };
@@ -804,12 +806,12 @@ export type ReportDepotContainerMutation = { __typename?: 'Mutation', reportDepo
 export type GreenWasteCollectionsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GreenWasteCollectionsQuery = { __typename?: 'Query', greenWasteCollectionEvents: Array<{ __typename?: 'GreenWasteCollectionEvent', id: string, date: string, startTime: string, endTime: string, location: { __typename?: 'GreenWasteCollectionLocation', id: string, title: string, districtName: string, zipCode?: string | null } }> };
+export type GreenWasteCollectionsQuery = { __typename?: 'Query', greenWasteCollectionEvents: Array<{ __typename?: 'GreenWasteCollectionEvent', id: string, date: string, startTime: string, endTime: string, location?: { __typename?: 'GreenWasteCollectionLocation', id: string, title: string, districtName: string, zipCode?: string | null } | null }> };
 
 export type HazardousWasteCollectionsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type HazardousWasteCollectionsQuery = { __typename?: 'Query', hazardousWasteCollectionEvents: Array<{ __typename?: 'HazardousWasteCollectionEvent', id: string, date: string, startTime: string, endTime: string, location: { __typename?: 'HazardousWasteCollectionLocation', id: string, title: string, districtName: string, zipCode?: string | null } }> };
+export type HazardousWasteCollectionsQuery = { __typename?: 'Query', hazardousWasteCollectionEvents: Array<{ __typename?: 'HazardousWasteCollectionEvent', id: string, date: string, startTime: string, endTime: string, location?: { __typename?: 'HazardousWasteCollectionLocation', id: string, title: string, districtName: string, zipCode?: string | null } | null }> };
 
 export type GreenWasteCollectionLocationQueryVariables = Exact<{
   locationId: Scalars['ID']['input'];
