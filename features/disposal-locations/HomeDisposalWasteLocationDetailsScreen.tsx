@@ -1,12 +1,30 @@
-import { Stack } from "expo-router";
-import { View } from "react-native";
+import { Stack, useLocalSearchParams } from "expo-router";
 
-// Empty until this screen is built.
+import {
+  getDisposalWasteCollectionType,
+  isDisposalWasteCollectionType,
+} from "./collections/collectionTypes";
+import { WasteCollectionLocationDetailsView } from "./collections/WasteCollectionLocationDetailsView";
+
+/** One collection stop; the title from the link shows before the place has loaded. */
 export function HomeDisposalWasteLocationDetailsScreen() {
+  const { disposalWasteType, disposalWasteLocationId, title } = useLocalSearchParams<{
+    disposalWasteType?: string;
+    disposalWasteLocationId?: string;
+    title?: string;
+  }>();
+  if (!isDisposalWasteCollectionType(disposalWasteType) || !disposalWasteLocationId) return null;
+  const { label } = getDisposalWasteCollectionType(disposalWasteType);
   return (
     <>
-      <Stack.Screen options={{ title: "Mobile Sammlung" }} />
-      <View style={{ flex: 1 }} />
+      <Stack.Screen
+        options={{ title: title ? `${label}: ${title}` : label, headerTitle: () => null }}
+      />
+      <WasteCollectionLocationDetailsView
+        locationId={disposalWasteLocationId}
+        type={disposalWasteType}
+        title={title}
+      />
     </>
   );
 }

@@ -1,12 +1,18 @@
-import { Stack } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
 import { View } from "react-native";
 
-// Empty until this screen is built.
+import { ModalStatusBar, useTheme } from "@/design";
+
+import { ReportDepotContainerView } from "./report/ReportDepotContainerView";
+
+/** The problem report of one container, as a sheet over the map. */
 export function ReportDepotContainerScreen() {
+  const { colors } = useTheme();
+  const { containerId } = useLocalSearchParams<{ containerId?: string }>();
   return (
-    <>
-      <Stack.Screen options={{ title: "Depotcontainer melden" }} />
-      <View style={{ flex: 1 }} />
-    </>
+    <View style={{ flex: 1, backgroundColor: colors.secondaryBackground }}>
+      <ModalStatusBar />
+      {!!containerId && <ReportDepotContainerView containerId={containerId} />}
+    </View>
   );
 }

@@ -6,6 +6,9 @@ export function useRecyclingCenters() {
   return useQuery(RecyclingCentersDocument);
 }
 
-export function useRecyclingCenter(centerId: string) {
-  return useQuery(RecyclingCenterDocument, { variables: { centerId }, skip: !centerId });
+export function useRecyclingCenter({ centerId }: { centerId?: string }) {
+  return useQuery(RecyclingCenterDocument, {
+    variables: { centerId: centerId ?? "" },
+    skip: !centerId,
+  });
 }

@@ -42,7 +42,12 @@ describe("detail accessors", () => {
       "addressId",
     ],
     ["wasteTerm", "wasteTerm", useWasteTerm, "termId"],
-    ["recyclingCenter", "recyclingCenter", useRecyclingCenter, "centerId"],
+    [
+      "recyclingCenter",
+      "recyclingCenter",
+      (centerId) => useRecyclingCenter({ centerId }),
+      "centerId",
+    ],
     [
       "greenWasteCollectionLocation",
       "greenWasteCollectionLocation",

@@ -1,0 +1,116 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+
+import { i18n } from "@/core/i18n";
+import {
+  fixedSpacing,
+  GroupedList,
+  GroupedListStack,
+  MapHeader,
+  MapHeaderSkeleton,
+  RenderedMarkdown,
+  Spinner,
+  UiText,
+  useTheme,
+  ViewTitle,
+} from "@/design";
+
+import { useRecyclingCenter } from "../api";
+import { openMapsDirections } from "../depot-containers";
+
+export type RecyclingCenterDetailsViewProps = { centerId: string; title?: string };
+
+/** One recycling centre: map, address, opening hours, directions, warning and description. */
+export function RecyclingCenterDetailsView({ centerId, title }: RecyclingCenterDetailsViewProps) {
+  const { colors, spacing } = useTheme();
+  const { data, loading, refetch } = useRecyclingCenter({ centerId });
+  const center = data?.recyclingCenter;
+  const latitude = center?.geoLocation?.latitude;
+  const longitude = center?.geoLocation?.longitude;
+  const address = center ? `${center.streetName} ${center.houseNumber}` : undefined;
+  const reload = () => {
+    refetch().catch(() => undefined);
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.secondaryBackground }}
+      contentContainerStyle={{ paddingBottom: spacing.sectionSpacing }}
+      refreshControl={<RefreshControl refreshing={loading && !!center} onRefresh={reload} />}
+    >
+      {!!latitude && !!longitude ? (
+        <MapHeader latitude={latitude} longitude={longitude} />
+      ) : (
+        loading && <MapHeaderSkeleton />
+      )}
+      <View
+        style={[
+          styles.column,
+          { paddingHorizontal: spacing.horizontalMargin, gap: spacing.sectionSpacing },
+        ]}
+      >
+        <ViewTitle
+          role="heading"
+          style={{ marginTop: spacing.verticalSpacing }}
+          title={center?.title ?? title ?? ""}
+          subtitle={center ? `${address}\n${center.zipCode}\u00a0Brenzhafen` : " \n "}
+        />
+        {loading && <Spinner />}
+        <GroupedListStack>
+          <GroupedList headline={i18n.t("openingHoursLabel", { ns: "recyclingCenters" })}>
+            {!!center?.openingHoursText && (
+              <UiText
+                weight="400"
+                style={{ marginHorizontal: spacing.groupedListHorizontalInset, marginVertical: 10 }}
+              >
+                {center.openingHoursText}
+              </UiText>
+            )}
+          </GroupedList>
+          <GroupedList
+            isSibling
+            items={[
+              {
+                type: "button",
+                button: {
+                  variant: "plain",
+                  icon: "car",
+                  children: i18n.t("getDirectionsLabel", { ns: "recyclingCenters" }),
+                  onPress: () =>
+                    openMapsDirections({
+                      latitude: latitude ?? 0,
+                      longitude: longitude ?? 0,
+                      address,
+                      zipCode: center?.zipCode,
+                      districtName: center?.districtName,
+                    }),
+                },
+              },
+            ]}
+          />
+        </GroupedListStack>
+        {!!center?.warningMessage && (
+          <View
+            role="alert"
+            style={[
+              styles.warning,
+              {
+                backgroundColor: colors.cardBackgroundTertiary,
+                padding: spacing.cardHorizontalPadding,
+              },
+            ]}
+          >
+            <UiText size="callout" style={{ color: colors.textOnAccent }}>
+              {center.warningMessage}
+            </UiText>
+          </View>
+        )}
+        {!!center?.contentMarkdown && <RenderedMarkdown>{center.contentMarkdown}</RenderedMarkdown>}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: "100%", maxWidth: fixedSpacing.maxContentWidth, alignSelf: "center" },
+  warning: { borderRadius: 16, borderCurve: "continuous" },
+});

@@ -1,0 +1,31 @@
+import { ScrollView } from "react-native";
+
+import { ContentUnavailableView, Spinner } from "@/design";
+
+import { useDepotContainersNearBy } from "../api";
+import { DEFAULT_LOCATION } from "../depot-containers";
+import { ReportForm } from "./ReportForm";
+
+/** Finds the container among those around the city centre, as the map lists them. */
+export function ReportDepotContainerView({ containerId }: { containerId: string }) {
+  const { data, loading } = useDepotContainersNearBy({
+    latitude: DEFAULT_LOCATION.latitude,
+    longitude: DEFAULT_LOCATION.longitude,
+  });
+  const container = data?.depotContainers.find((entry) => entry.id === containerId);
+
+  if (container) {
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <ReportForm container={container} />
+      </ScrollView>
+    );
+  }
+  if (loading) return <Spinner flex />;
+  return (
+    <ContentUnavailableView
+      headline="Fehler"
+      description="Ein Fehler ist aufgetreten. Bitte versuchen Sie es zu einem späteren Zeitpunkt noch einmal."
+    />
+  );
+}
