@@ -8,3 +8,16 @@ export { ReportDepotContainerLayout } from "./ReportDepotContainerLayout";
 export { ReportDepotContainerScreen } from "./ReportDepotContainerScreen";
 export * from "./api";
 export * from "./depot-containers";
+export { DisposalWasteCollectionEventsSection } from "./collections/DisposalWasteCollectionEventsSection";
+export {
+  disposalWasteCollectionTypes,
+  isRouterGroup,
+  routerGroups,
+  type DisposalWasteCollectionType,
+  type RouterGroup,
+} from "./collections/collectionTypes";
+export { collectionDaysHref } from "./collections/collectionLinks";
+export {
+  RecyclingCentersSection,
+  recyclingCenterHref,
+} from "./recycling-centers/RecyclingCentersSection";

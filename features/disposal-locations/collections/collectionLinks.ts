@@ -2,14 +2,28 @@ import type { Href } from "expo-router";
 
 import type { DisposalWasteCollectionType, RouterGroup } from "./collectionTypes";
 
+// The web router turns an href's params into a URL that loses its last segments when a value
+// holds parentheses (a router group, a title such as "Hof (Nord)"). A URL of our own, with
+// parentheses percent-encoded, reaches the same screen with the same params on every platform.
+const encodeComponent = (value: string) =>
+  encodeURIComponent(value).replace(/\(/g, "%28").replace(/\)/g, "%29");
+
+export function routeWithParams(segments: string[], params: Record<string, string | undefined>) {
+  const query = Object.entries(params)
+    .filter((entry): entry is [string, string] => entry[1] !== undefined)
+    .map(([key, value]) => `${key}=${encodeComponent(value)}`)
+    .join("&");
+  const path = `/${segments.map((segment, index) => (index < 2 ? segment : encodeComponent(segment))).join("/")}`;
+  return (query ? `${path}?${query}` : path) as Href;
+}
+
 export function collectionDaysHref(
   routerGroup: RouterGroup,
   type: DisposalWasteCollectionType,
 ): Href {
-  return {
-    pathname: `/(tabs)/${routerGroup}/disposal-waste-collection-events/[disposalWasteType]`,
-    params: { disposalWasteType: type, routerGroup },
-  };
+  return routeWithParams(["(tabs)", routerGroup, "disposal-waste-collection-events", type], {
+    routerGroup,
+  });
 }
 
 export function collectionStopHref(
@@ -17,13 +31,8 @@ export function collectionStopHref(
   type: DisposalWasteCollectionType,
   location: { id: string; title: string },
 ): Href {
-  return {
-    pathname: `/(tabs)/${routerGroup}/disposal-waste-collection-events/[disposalWasteType]/[disposalWasteLocationId]`,
-    params: {
-      disposalWasteType: type,
-      disposalWasteLocationId: location.id,
-      title: location.title,
-      routerGroup,
-    },
-  };
+  return routeWithParams(
+    ["(tabs)", routerGroup, "disposal-waste-collection-events", type, location.id],
+    { title: location.title, routerGroup },
+  );
 }

@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { i18n } from "@/core/i18n";
 import {
@@ -7,6 +7,7 @@ import {
   GroupedListStack,
   MapHeader,
   MapHeaderSkeleton,
+  RefreshControl,
   RenderedMarkdown,
   Spinner,
   UiText,
@@ -57,14 +58,7 @@ export function RecyclingCenterDetailsView({ centerId, title }: RecyclingCenterD
         {loading && <Spinner />}
         <GroupedListStack>
           <GroupedList headline={i18n.t("openingHoursLabel", { ns: "recyclingCenters" })}>
-            {!!center?.openingHoursText && (
-              <UiText
-                weight="400"
-                style={{ marginHorizontal: spacing.groupedListHorizontalInset, marginVertical: 10 }}
-              >
-                {center.openingHoursText}
-              </UiText>
-            )}
+            {!!center?.openingHoursText && <UiText weight="400">{center.openingHoursText}</UiText>}
           </GroupedList>
           <GroupedList
             isSibling

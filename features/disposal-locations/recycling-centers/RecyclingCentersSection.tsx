@@ -7,16 +7,16 @@ import { i18n } from "@/core/i18n";
 import { HorizontalCardList, Section, UiText } from "@/design";
 
 import { useRecyclingCenters } from "../api";
+import { routeWithParams } from "../collections/collectionLinks";
 import type { RouterGroup } from "../collections/collectionTypes";
 
 export function recyclingCenterHref(
   routerGroup: RouterGroup,
   center: { id: string; title?: string },
 ): Href {
-  return {
-    pathname: `/(tabs)/${routerGroup}/recycling-centers/[centerId]`,
-    params: { centerId: center.id, ...(center.title !== undefined && { title: center.title }) },
-  };
+  return routeWithParams(["(tabs)", routerGroup, "recycling-centers", center.id], {
+    title: center.title,
+  });
 }
 
 /** A row of cards with each recycling centre's opening hours; hidden when there is none to show. */

@@ -1,0 +1,151 @@
+import type { Page } from "@playwright/test";
+
+import { REPORT_PHOTO_BASE64 } from "../test/reportPhoto";
+import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+
+// A container near the city centre that takes paper and glass.
+const CONTAINER_ID = "container-4";
+
+async function openReport(page: Page, containerId = CONTAINER_ID) {
+  await startWithWhatsNewConfirmed(page);
+  await page.goto(`/report-depot-container?containerId=${containerId}`);
+  await expect(page.getByPlaceholder("Name")).toBeVisible();
+}
+
+const submit = (page: Page) => page.getByRole("button", { name: "Meldung absenden" }).click();
+const kind = (page: Page, label: string) => page.getByRole("switch", { name: label });
+
+async function choosePhoto(page: Page) {
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Foto hinzufügen" }).click();
+  await page.getByText("Foto auswählen").click();
+  await (
+    await chooser
+  ).setFiles({
+    name: "container.png",
+    mimeType: "image/png",
+    buffer: Buffer.from(REPORT_PHOTO_BASE64, "base64"),
+  });
+  await expect(page.getByRole("button", { name: "Foto entfernen" })).toBeVisible();
+}
+
+async function fillIn(page: Page) {
+  await page.getByPlaceholder("Name").fill("Erika Beispiel");
+  await page.getByPlaceholder("Telefonnummer").fill("0211 123456");
+  await page.getByLabel("Grund").selectOption({ label: "Behälter voll" });
+  await kind(page, "Altglas").click();
+  await kind(page, "Papier").click();
+  await page.getByRole("switch", { name: /Kenntnis genommen/ }).click();
+}
+
+test.describe("reporting a depot container", () => {
+  test("the untouched form shows the four messages; choosing a reason adds the contact message", async ({
+    page,
+    devServer,
+  }) => {
+    await openReport(page);
+    await submit(page);
+    for (const message of [
+      "Bitte teilen Sie uns Ihren Namen mit",
+      "Bitte wählen Sie einen Grund aus",
+      "Wählen Sie mindestens einen Behälter",
+      "Wir benötigen Ihr Einverständnis zur Datenverarbeitung",
+    ]) {
+      await expect(page.getByText(message)).toBeVisible();
+    }
+    const contact = page.getByText("Geben Sie entweder Ihre E-Mail Adresse oder Telefonnummer an");
+    await expect(contact).toHaveCount(0);
+
+    await page.getByLabel("Grund").selectOption({ label: "Müllablagerung" });
+    await expect(page.getByText("Bitte wählen Sie einen Grund aus")).toHaveCount(0);
+    await submit(page);
+    await expect(contact).toBeVisible();
+    await page.getByPlaceholder("E-Mail Adresse").fill("erika.example.org");
+    await submit(page);
+    await expect(page.getByText("Ungültige E-Mail Adresse")).toBeVisible();
+    expect(await devServer.operations("reportDepotContainer")).toEqual([]);
+  });
+
+  test("a photo chosen through the file input shows and can be removed", async ({ page }) => {
+    await openReport(page);
+    await choosePhoto(page);
+    const preview = page.locator('img[src^="blob:"], img[src^="data:"]');
+    await expect(preview).toBeVisible();
+    await page.getByRole("button", { name: "Foto entfernen" }).click();
+    await expect(page.getByRole("button", { name: "Foto hinzufügen" })).toBeVisible();
+    await expect(preview).toHaveCount(0);
+  });
+
+  test("a complete report reaches the server with the kinds in tick order and the photo, and the sheet closes", async ({
+    page,
+    devServer,
+  }) => {
+    await startWithWhatsNewConfirmed(page);
+    await page.goto("/");
+    await page.goto(`/report-depot-container?containerId=${CONTAINER_ID}`);
+    await fillIn(page);
+    await choosePhoto(page);
+    await submit(page);
+
+    const success = page.getByRole("alertdialog", { name: "Meldung erfolgreich" });
+    await expect(success).toContainText("Vielen Dank für Ihre Meldung. Wir kümmern uns.");
+    expect(await devServer.reports()).toEqual([
+      {
+        id: expect.any(String),
+        containerId: CONTAINER_ID,
+        containerTypes: ["WASTE_GLASS", "WASTE_PAPER"],
+        reportReason: "CONTAINER_FULL",
+        reporterName: "Erika Beispiel",
+        reporterEmail: null,
+        reporterPhoneNumber: "0211 123456",
+        base64Image: REPORT_PHOTO_BASE64,
+      },
+    ]);
+    const [sent] = await devServer.operations("reportDepotContainer");
+    expect(Object.keys(sent.variables).sort()).toEqual([
+      "base64Image",
+      "containerId",
+      "containerTypes",
+      "reportReason",
+      "reporterName",
+      "reporterPhoneNumber",
+    ]);
+
+    await success.getByRole("button", { name: "Ok" }).click();
+    await expect(page.getByPlaceholder("Name")).toHaveCount(0);
+  });
+
+  test("a server failure is shown and keeps the form filled for another try", async ({
+    page,
+    devServer,
+  }) => {
+    await devServer.failOperation("reportDepotContainer");
+    await openReport(page);
+    await fillIn(page);
+    await choosePhoto(page);
+    await submit(page);
+
+    const failure = page.getByRole("alertdialog", { name: "Fehler" });
+    await expect(failure).toContainText("Ihre Meldung konnte nicht gesendet werden.");
+    await failure.getByRole("button", { name: "Ok" }).click();
+    await expect(page.getByPlaceholder("Name")).toHaveValue("Erika Beispiel");
+    await expect(page.getByPlaceholder("Telefonnummer")).toHaveValue("0211 123456");
+    await expect(kind(page, "Altglas")).toBeChecked();
+    await expect(page.getByRole("button", { name: "Foto entfernen" })).toBeVisible();
+    expect(await devServer.reports()).toEqual([]);
+
+    await devServer.succeedOperation("reportDepotContainer");
+    await submit(page);
+    await expect(page.getByRole("alertdialog", { name: "Meldung erfolgreich" })).toBeVisible();
+    expect(await devServer.reports()).toHaveLength(1);
+  });
+
+  test("a container outside the area around the city centre shows the error view", async ({
+    page,
+  }) => {
+    await startWithWhatsNewConfirmed(page);
+    await page.goto("/report-depot-container?containerId=container-unknown");
+    await expect(page.getByText("Fehler", { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder("Name")).toHaveCount(0);
+  });
+});
