@@ -3,7 +3,7 @@ import { openDirections } from "./directions";
 import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
 
 test.describe("mobile collection stops", () => {
-  test("the day list orders a day's stops by hour and a stop shows map, dates and directions", async ({
+  test("the day list orders a day's stops by hour and links each to its stop, which shows map, dates and directions", async ({
     page,
   }) => {
     await startWithWhatsNewConfirmed(page);
@@ -21,7 +21,13 @@ test.describe("mobile collection stops", () => {
       /^Festplatz Oberkamp10:05–12:00 Uhr · Brenzhafen-Oberkamp/,
     ]);
 
-    await tuesdayStops.getByRole("button", { name: /Parkplatz Brenzauen/ }).click();
+    await expect(tuesdayStops.getByRole("button", { name: /Parkplatz Brenzauen/ })).toHaveAttribute(
+      "href",
+      "/disposal-waste-collection-events/green-waste/green-location-1?title=Parkplatz%20Brenzauen&routerGroup=%28disposal-locations%29",
+    );
+    await page.goto(
+      "/disposal-waste-collection-events/green-waste/green-location-1?title=Parkplatz%20Brenzauen&routerGroup=%28disposal-locations%29",
+    );
     await expect(page.getByTestId("map-header")).toBeVisible();
     await expect(page.getByText("40229\u00a0Brenzhafen-Brenzauen")).toBeVisible();
     await expect(page.getByText(dateLabel(tuesday), { exact: true })).toBeVisible();

@@ -16,16 +16,25 @@ const submit = (page: Page) => page.getByRole("button", { name: "Meldung absende
 const kind = (page: Page, label: string) => page.getByRole("switch", { name: label });
 
 async function choosePhoto(page: Page) {
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "Foto hinzufügen" }).click();
-  await page.getByText("Foto auswählen").click();
-  await (
-    await chooser
-  ).setFiles({
-    name: "container.png",
-    mimeType: "image/png",
-    buffer: Buffer.from(REPORT_PHOTO_BASE64, "base64"),
-  });
+  // The browser opens the file dialog only close to the user's press; under load the sheet's
+  // closing animation can outlast that, so the press is repeated then.
+  for (let attempt = 1; ; attempt += 1) {
+    const chooser = page.waitForEvent("filechooser", { timeout: 5000 });
+    await page.getByRole("button", { name: "Foto hinzufügen" }).click();
+    await page.getByText("Foto auswählen").click();
+    try {
+      await (
+        await chooser
+      ).setFiles({
+        name: "container.png",
+        mimeType: "image/png",
+        buffer: Buffer.from(REPORT_PHOTO_BASE64, "base64"),
+      });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
   await expect(page.getByRole("button", { name: "Foto entfernen" })).toBeVisible();
 }
 

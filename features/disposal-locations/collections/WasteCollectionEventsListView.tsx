@@ -1,12 +1,11 @@
 import { useMemo } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import { a11yDateFormat } from "@/core/dates";
 import {
   fixedSpacing,
   GroupedList,
   NetworkErrorView,
-  RefreshControl,
   Section,
   Spinner,
   useTheme,

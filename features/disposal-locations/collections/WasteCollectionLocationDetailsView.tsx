@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from "react-native";
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import { a11yDateFormat } from "@/core/dates";
 import { i18n } from "@/core/i18n";
@@ -9,7 +9,6 @@ import {
   MapHeader,
   MapHeaderSkeleton,
   NetworkErrorView,
-  RefreshControl,
   RenderedMarkdown,
   Spinner,
   UiText,

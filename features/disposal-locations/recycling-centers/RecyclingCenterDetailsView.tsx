@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from "react-native";
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import { i18n } from "@/core/i18n";
 import {
@@ -7,7 +7,6 @@ import {
   GroupedListStack,
   MapHeader,
   MapHeaderSkeleton,
-  RefreshControl,
   RenderedMarkdown,
   Spinner,
   UiText,
