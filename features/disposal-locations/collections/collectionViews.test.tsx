@@ -176,7 +176,9 @@ describe("the day list screen", () => {
     expect(screen.getAllByText("10:05–12:00 Uhr · Brenzhafen-Oberkamp")).toHaveLength(2);
 
     graphqlTestServer.answer("greenWasteCollections", failing);
-    act(() => screen.getByTestId("collection-days").props.refreshControl.props.onRefresh());
+    act(() => {
+      screen.getByTestId("collection-days").props.refreshControl.props.onRefresh();
+    });
     expect(await screen.findByRole("button", { name: "Erneut versuchen" })).toBeTruthy();
     expect(screen.getByText("Festplatz")).toBeTruthy();
 
