@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { a11yDateFormat } from "@/core/dates";
 import { i18n } from "@/core/i18n";
@@ -6,14 +6,9 @@ import {
   fixedSpacing,
   GroupedList,
   GroupedListStack,
-  MapHeader,
-  MapHeaderSkeleton,
   NetworkErrorView,
   RenderedMarkdown,
-  Spinner,
   UiText,
-  useTheme,
-  ViewTitle,
 } from "@/design";
 
 import { openMapsDirections } from "../depot-containers";
@@ -27,6 +22,7 @@ import {
   type DisposalWasteCollectionType,
 } from "./collectionTypes";
 import { useCollectionLocation } from "./useCollectionQueries";
+import { PlaceDetailsScrollView } from "./PlaceDetailsScrollView";
 
 export type WasteCollectionLocationDetailsViewProps = {
   locationId: string;
@@ -40,92 +36,75 @@ export function WasteCollectionLocationDetailsView({
   type,
   title,
 }: WasteCollectionLocationDetailsViewProps) {
-  const { colors, spacing } = useTheme();
   const { termsOfUseMarkdown } = getDisposalWasteCollectionType(type);
   const { location, loading, error, refetch } = useCollectionLocation(type, locationId);
   const latitude = location?.geoLocation?.latitude;
   const longitude = location?.geoLocation?.longitude;
-  const hasPosition = !!latitude && !!longitude;
   const reload = () => {
     refetch().catch(() => undefined);
   };
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.secondaryBackground }}
-      contentContainerStyle={{ paddingBottom: spacing.sectionSpacing }}
-      refreshControl={<RefreshControl refreshing={loading && !!location} onRefresh={reload} />}
+    <PlaceDetailsScrollView
+      latitude={latitude}
+      longitude={longitude}
+      loading={loading}
+      loaded={!!location}
+      onRefresh={reload}
+      title={location?.title ?? title ?? ""}
+      subtitle={
+        location
+          ? `${location.zipCode ?? ""}\u00a0${formatDistrictLine(location.districtName)}`
+          : " "
+      }
     >
-      {hasPosition ? (
-        <MapHeader latitude={latitude} longitude={longitude} />
-      ) : (
-        loading && <MapHeaderSkeleton />
-      )}
-      <View
-        style={[
-          styles.column,
-          { paddingHorizontal: spacing.horizontalMargin, gap: spacing.sectionSpacing },
-        ]}
-      >
-        <ViewTitle
-          role="heading"
-          style={{ marginTop: spacing.verticalSpacing }}
-          title={location?.title ?? title ?? ""}
-          subtitle={
-            location
-              ? `${location.zipCode ?? ""}\u00a0${formatDistrictLine(location.districtName)}`
-              : " "
-          }
-        />
-        {loading && <Spinner />}
-        {!loading && !!error && <NetworkErrorView onRetry={reload} />}
-        {!loading && !error && location && (
-          <>
-            <GroupedListStack>
-              <GroupedList
-                headline={i18n.t("nextDatesLabel", { ns: "disposalWaste" })}
-                items={location.events.map((event) => ({
-                  type: "component-only",
-                  title: event.id,
-                  component: (
-                    <View style={styles.dateRow}>
-                      <UiText weight="500" accessibilityLabel={a11yDateFormat(event.date)}>
-                        {formatCollectionDate(event.date)}
-                      </UiText>
-                      <UiText appearance="muted">
-                        {formatCollectionTimeRange(event.startTime, event.endTime)}
-                      </UiText>
-                    </View>
-                  ),
-                }))}
-              />
-              <GroupedList
-                isSibling
-                items={[
-                  {
-                    type: "button",
-                    button: {
-                      variant: "plain",
-                      icon: "car",
-                      children: i18n.t("getDirectionsLabel", { ns: "disposalWaste" }),
-                      onPress: () =>
-                        openMapsDirections({
-                          latitude: latitude ?? 0,
-                          longitude: longitude ?? 0,
-                          address: location.title,
-                          zipCode: location.zipCode,
-                          districtName: location.districtName,
-                        }),
-                    },
+      {!loading && !!error && <NetworkErrorView onRetry={reload} />}
+      {!loading && !error && location && (
+        <>
+          <GroupedListStack>
+            <GroupedList
+              headline={i18n.t("nextDatesLabel", { ns: "disposalWaste" })}
+              items={location.events.map((event) => ({
+                type: "component-only",
+                title: event.id,
+                component: (
+                  <View style={styles.dateRow}>
+                    <UiText weight="500" accessibilityLabel={a11yDateFormat(event.date)}>
+                      {formatCollectionDate(event.date)}
+                    </UiText>
+                    <UiText appearance="muted">
+                      {formatCollectionTimeRange(event.startTime, event.endTime)}
+                    </UiText>
+                  </View>
+                ),
+              }))}
+            />
+            <GroupedList
+              isSibling
+              items={[
+                {
+                  type: "button",
+                  button: {
+                    variant: "plain",
+                    icon: "car",
+                    children: i18n.t("getDirectionsLabel", { ns: "disposalWaste" }),
+                    onPress: () =>
+                      openMapsDirections({
+                        latitude: latitude ?? 0,
+                        longitude: longitude ?? 0,
+                        address: location.title,
+                        zipCode: location.zipCode,
+                        districtName: location.districtName,
+                      }),
                   },
-                ]}
-              />
-            </GroupedListStack>
-            <RenderedMarkdown>{termsOfUseMarkdown}</RenderedMarkdown>
-          </>
-        )}
-      </View>
-    </ScrollView>
+                },
+              ]}
+            />
+          </GroupedListStack>
+          <RenderedMarkdown>{termsOfUseMarkdown}</RenderedMarkdown>
+        </>
+      )}
+    </PlaceDetailsScrollView>
   );
 }
 

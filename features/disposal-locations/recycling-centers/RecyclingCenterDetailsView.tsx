@@ -1,21 +1,18 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { i18n } from "@/core/i18n";
 import {
   fixedSpacing,
   GroupedList,
   GroupedListStack,
-  MapHeader,
-  MapHeaderSkeleton,
   RenderedMarkdown,
-  Spinner,
   UiText,
   useTheme,
-  ViewTitle,
 } from "@/design";
 
 import { useRecyclingCenter } from "../api";
 import { openMapsDirections } from "../depot-containers";
+import { PlaceDetailsScrollView } from "../collections/PlaceDetailsScrollView";
 
 export type RecyclingCenterDetailsViewProps = { centerId: string; title?: string };
 
@@ -32,74 +29,59 @@ export function RecyclingCenterDetailsView({ centerId, title }: RecyclingCenterD
   };
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.secondaryBackground }}
-      contentContainerStyle={{ paddingBottom: spacing.sectionSpacing }}
-      refreshControl={<RefreshControl refreshing={loading && !!center} onRefresh={reload} />}
+    <PlaceDetailsScrollView
+      latitude={latitude}
+      longitude={longitude}
+      loading={loading}
+      loaded={!!center}
+      onRefresh={reload}
+      title={center?.title ?? title ?? ""}
+      subtitle={center ? `${address}\n${center.zipCode}\u00a0Brenzhafen` : " \n "}
     >
-      {!!latitude && !!longitude ? (
-        <MapHeader latitude={latitude} longitude={longitude} />
-      ) : (
-        loading && <MapHeaderSkeleton />
-      )}
-      <View
-        style={[
-          styles.column,
-          { paddingHorizontal: spacing.horizontalMargin, gap: spacing.sectionSpacing },
-        ]}
-      >
-        <ViewTitle
-          role="heading"
-          style={{ marginTop: spacing.verticalSpacing }}
-          title={center?.title ?? title ?? ""}
-          subtitle={center ? `${address}\n${center.zipCode}\u00a0Brenzhafen` : " \n "}
+      <GroupedListStack>
+        <GroupedList headline={i18n.t("openingHoursLabel", { ns: "recyclingCenters" })}>
+          {!!center?.openingHoursText && <UiText weight="400">{center.openingHoursText}</UiText>}
+        </GroupedList>
+        <GroupedList
+          isSibling
+          items={[
+            {
+              type: "button",
+              button: {
+                variant: "plain",
+                icon: "car",
+                children: i18n.t("getDirectionsLabel", { ns: "recyclingCenters" }),
+                onPress: () =>
+                  openMapsDirections({
+                    latitude: latitude ?? 0,
+                    longitude: longitude ?? 0,
+                    address,
+                    zipCode: center?.zipCode,
+                    districtName: center?.districtName,
+                  }),
+              },
+            },
+          ]}
         />
-        {loading && <Spinner />}
-        <GroupedListStack>
-          <GroupedList headline={i18n.t("openingHoursLabel", { ns: "recyclingCenters" })}>
-            {!!center?.openingHoursText && <UiText weight="400">{center.openingHoursText}</UiText>}
-          </GroupedList>
-          <GroupedList
-            isSibling
-            items={[
-              {
-                type: "button",
-                button: {
-                  variant: "plain",
-                  icon: "car",
-                  children: i18n.t("getDirectionsLabel", { ns: "recyclingCenters" }),
-                  onPress: () =>
-                    openMapsDirections({
-                      latitude: latitude ?? 0,
-                      longitude: longitude ?? 0,
-                      address,
-                      zipCode: center?.zipCode,
-                      districtName: center?.districtName,
-                    }),
-                },
-              },
-            ]}
-          />
-        </GroupedListStack>
-        {!!center?.warningMessage && (
-          <View
-            role="alert"
-            style={[
-              styles.warning,
-              {
-                backgroundColor: colors.cardBackgroundTertiary,
-                padding: spacing.cardHorizontalPadding,
-              },
-            ]}
-          >
-            <UiText size="callout" style={{ color: colors.textOnAccent }}>
-              {center.warningMessage}
-            </UiText>
-          </View>
-        )}
-        {!!center?.contentMarkdown && <RenderedMarkdown>{center.contentMarkdown}</RenderedMarkdown>}
-      </View>
-    </ScrollView>
+      </GroupedListStack>
+      {!!center?.warningMessage && (
+        <View
+          role="alert"
+          style={[
+            styles.warning,
+            {
+              backgroundColor: colors.cardBackgroundTertiary,
+              padding: spacing.cardHorizontalPadding,
+            },
+          ]}
+        >
+          <UiText size="callout" style={{ color: colors.textOnAccent }}>
+            {center.warningMessage}
+          </UiText>
+        </View>
+      )}
+      {!!center?.contentMarkdown && <RenderedMarkdown>{center.contentMarkdown}</RenderedMarkdown>}
+    </PlaceDetailsScrollView>
   );
 }
 

@@ -1,0 +1,65 @@
+import type { ReactNode } from "react";
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+
+import { fixedSpacing, MapHeader, MapHeaderSkeleton, Spinner, useTheme, ViewTitle } from "@/design";
+
+export type PlaceDetailsScrollViewProps = {
+  latitude?: number | null;
+  longitude?: number | null;
+  loading: boolean;
+  /** Whether an answer is present: the refresh indicator shows only then. */
+  loaded: boolean;
+  onRefresh: () => void;
+  title: string;
+  subtitle: string;
+  children?: ReactNode;
+};
+
+/**
+ * The frame of a place's details (a collection stop, a recycling centre): the map where the place
+ * has a position, the title block, a spinner while loading, then the screen's own content.
+ */
+export function PlaceDetailsScrollView({
+  latitude,
+  longitude,
+  loading,
+  loaded,
+  onRefresh,
+  title,
+  subtitle,
+  children,
+}: PlaceDetailsScrollViewProps) {
+  const { colors, spacing } = useTheme();
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.secondaryBackground }}
+      contentContainerStyle={{ paddingBottom: spacing.sectionSpacing }}
+      refreshControl={<RefreshControl refreshing={loading && loaded} onRefresh={onRefresh} />}
+    >
+      {!!latitude && !!longitude ? (
+        <MapHeader latitude={latitude} longitude={longitude} />
+      ) : (
+        loading && <MapHeaderSkeleton />
+      )}
+      <View
+        style={[
+          styles.column,
+          { paddingHorizontal: spacing.horizontalMargin, gap: spacing.sectionSpacing },
+        ]}
+      >
+        <ViewTitle
+          role="heading"
+          style={{ marginTop: spacing.verticalSpacing }}
+          title={title}
+          subtitle={subtitle}
+        />
+        {loading && <Spinner />}
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: "100%", maxWidth: fixedSpacing.maxContentWidth, alignSelf: "center" },
+});
