@@ -3,13 +3,40 @@ import type { Page } from "@playwright/test";
 import { REPORT_PHOTO_BASE64 } from "../test/reportPhoto";
 import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
 
-// A container near the city centre that takes paper and glass.
-const CONTAINER_ID = "container-4";
+const CITY_CENTRE = { latitude: 51.2277, longitude: 6.7735 };
 
-async function openReport(page: Page, containerId = CONTAINER_ID) {
+/** A container near the city centre that takes paper and glass but no clothes, as the map lists it. */
+async function paperAndGlassContainer(page: Page): Promise<string> {
+  const response = await page.request.post("/graphql", {
+    data: {
+      query:
+        "query nearBy($latitude: Float!, $longitude: Float!) { depotContainers(findNearBy: {latitude: $latitude, longitude: $longitude, radius: 30}) { id isWastePaper isWasteGlass isUsedClothes } }",
+      variables: CITY_CENTRE,
+    },
+  });
+  const { data } = (await response.json()) as {
+    data: {
+      depotContainers: {
+        id: string;
+        isWastePaper: boolean;
+        isWasteGlass: boolean;
+        isUsedClothes: boolean;
+      }[];
+    };
+  };
+  const found = data.depotContainers.find(
+    (container) => container.isWastePaper && container.isWasteGlass && !container.isUsedClothes,
+  );
+  if (!found) throw new Error("The sample data has no paper-and-glass container near the centre");
+  return found.id;
+}
+
+async function openReport(page: Page, containerId?: string) {
   await startWithWhatsNewConfirmed(page);
-  await page.goto(`/report-depot-container?containerId=${containerId}`);
+  const id = containerId ?? (await paperAndGlassContainer(page));
+  await page.goto(`/report-depot-container?containerId=${id}`);
   await expect(page.getByPlaceholder("Name")).toBeVisible();
+  return id;
 }
 
 const submit = (page: Page) => page.getByRole("button", { name: "Meldung absenden" }).click();
@@ -89,9 +116,7 @@ test.describe("reporting a depot container", () => {
     page,
     devServer,
   }) => {
-    await startWithWhatsNewConfirmed(page);
-    await page.goto("/");
-    await page.goto(`/report-depot-container?containerId=${CONTAINER_ID}`);
+    const containerId = await openReport(page);
     await fillIn(page);
     await choosePhoto(page);
     await submit(page);
@@ -101,7 +126,7 @@ test.describe("reporting a depot container", () => {
     expect(await devServer.reports()).toEqual([
       {
         id: expect.any(String),
-        containerId: CONTAINER_ID,
+        containerId,
         containerTypes: ["WASTE_GLASS", "WASTE_PAPER"],
         reportReason: "CONTAINER_FULL",
         reporterName: "Erika Beispiel",
