@@ -635,8 +635,15 @@ export const resolvers = {
         ) ?? null
       );
     },
-    depotContainersNearBy: (address: AddressRecord, _args: Args, { state }: RequestContext) =>
-      containersNear(state, address.geoLocation, 2, 5),
+    depotContainersNearBy: (address: AddressRecord, _args: Args, { state }: RequestContext) => {
+      // An address without position still has its street's containers, as the city lists them.
+      const position =
+        address.geoLocation ??
+        [...state.addresses.values()].find(
+          (other) => other.streetSlug === address.streetSlug && other.geoLocation,
+        )?.geoLocation;
+      return position ? containersNear(state, position, 2, 5) : [];
+    },
     availableWasteCollectionBins: (address: AddressRecord) =>
       address.bins.map((entry) => ({ type: entry.type })),
   },

@@ -61,12 +61,20 @@ describe("sample collection dates", () => {
   });
 });
 
-it("has depot containers of every combination of kinds", () => {
-  const kinds = new Set(
-    state.depotContainers.map((c) => `${c.isWastePaper}-${c.isWasteGlass}-${c.isUsedClothes}`),
+it("has several hundred depot containers of every combination of kinds, one without any", () => {
+  const kinds = state.depotContainers.map(
+    (c) => `${c.isWastePaper}-${c.isWasteGlass}-${c.isUsedClothes}`,
   );
-  expect(kinds.size).toBe(7);
-  expect(kinds.has("false-false-false")).toBe(false);
+  expect(state.depotContainers.length).toBeGreaterThanOrEqual(400);
+  expect(new Set(kinds).size).toBe(8);
+  expect(kinds.filter((kind) => kind === "false-false-false")).toHaveLength(1);
+  expect(new Set(state.depotContainers.map((c) => c.id)).size).toBe(state.depotContainers.length);
+});
+
+it("has one address without coordinates", () => {
+  expect([...state.addresses.values()].filter((a) => !a.geoLocation).map((a) => a.id)).toEqual([
+    "am-trockendock-7",
+  ]);
 });
 
 it("has a few hundred waste terms with aliases and umlauts, all ids distinct", () => {

@@ -18,6 +18,7 @@ import type {
   StreetRecord,
   WasteBinType,
 } from "./state";
+import { extraDepotContainers, UNLOCATED_ADDRESS_ID } from "./sampleDepotContainers";
 
 export const CITY_CENTRE: GeoPoint = { latitude: 51.2277, longitude: 6.7735 };
 
@@ -44,6 +45,11 @@ function seededRandom(seed: number) {
     value = (value * 1103515245 + 12345) % 2147483648;
     return value / 2147483648;
   };
+}
+
+// The position is still drawn, so the other addresses keep theirs.
+function withoutPosition(id: string, position: GeoPoint): GeoPoint | null {
+  return id === UNLOCATED_ADDRESS_ID ? null : position;
 }
 
 function near(centre: GeoPoint, random: () => number, spreadKm: number): GeoPoint {
@@ -689,7 +695,7 @@ export function createSampleState(now: Date, todayOf: (instant: Date) => Day): D
         houseNumber,
         zipCode: seed.zipCode,
         districtName: seed.districtName,
-        geoLocation: near(streetCentre, random, 0.15),
+        geoLocation: withoutPosition(id, near(streetCentre, random, 0.15)),
         xmasTreeCollectionDate: (() => {
           const day = xmasTreeDay(today, index, seed.slug);
           return day === null ? null : berlinMidnightIso(day);
@@ -714,7 +720,10 @@ export function createSampleState(now: Date, todayOf: (instant: Date) => Day): D
     devices: new Map(),
     subscriptions: new Map(),
     appointments: new Map(),
-    depotContainers: depotContainersSample(streets),
+    depotContainers: [
+      ...depotContainersSample(streets),
+      ...extraDepotContainers(streets, CITY_CENTRE, containerSpots.length + 1),
+    ],
     reports: [],
     collectionLocations: locations,
     collectionEvents: events,

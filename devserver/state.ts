@@ -40,7 +40,7 @@ export interface AddressRecord {
   houseNumber: string;
   zipCode: string;
   districtName: string;
-  geoLocation: GeoPoint;
+  geoLocation: GeoPoint | null;
   xmasTreeCollectionDate: string | null;
   bins: BinRecord[];
   schedule: ScheduleEntry[];

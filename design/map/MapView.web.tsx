@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { useTheme } from "@/design/theme";
 
@@ -21,6 +21,7 @@ import {
   type MapSize,
 } from "./projection";
 import type { MapCamera, MapMarkerProps, MapViewHandle, MapViewProps, Region } from "./types";
+import { useMapDrag } from "./useMapDrag";
 
 type MapState = { region: Region; size: MapSize };
 
@@ -82,13 +83,30 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     return startCamera ? regionOfCamera(startCamera, DEFAULT_REGION, size) : DEFAULT_REGION;
   });
   const [lastAnimationDuration, setLastAnimationDuration] = useState<number | undefined>();
+  // The web map draws north up at one height; the last asked altitude and heading stay readable.
+  const [cameraPose, setCameraPose] = useState<{ altitude?: number; heading?: number }>({});
   const state = useRef({ current, size, onRegionChangeComplete });
   state.current = { current, size, onRegionChangeComplete };
-
+  const cameraPoseRef = useRef(cameraPose);
+  cameraPoseRef.current = cameraPose;
   const moveTo = (next: Region) => {
     setCurrent(next);
     state.current.onRegionChangeComplete?.(next);
   };
+
+  const pan = useMapDrag({
+    tapped: (x, y) => onPress?.(unprojectFromView(x, y, state.current.current, state.current.size)),
+    panned: (dx, dy) => {
+      const { current: from, size: mapSize } = state.current;
+      if (!scrollEnabled || mapSize.width === 0 || mapSize.height === 0) return;
+      moveTo({
+        ...from,
+        longitude: from.longitude - (dx / mapSize.width) * from.longitudeDelta,
+        latitude: from.latitude + (dy / mapSize.height) * from.latitudeDelta,
+      });
+    },
+    enabled: scrollEnabled,
+  });
 
   // A controlled region or camera moves the map like on the native side.
   const regionKey = region && JSON.stringify(region);
@@ -115,6 +133,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     () => ({
       animateCamera: (next, options) => {
         setLastAnimationDuration(options?.duration);
+        setCameraPose((pose) => ({
+          altitude: next.altitude ?? pose.altitude,
+          heading: next.heading ?? pose.heading,
+        }));
         moveTo(regionOfCamera(next, state.current.current, state.current.size));
       },
       animateToRegion: (next, duration) => {
@@ -122,15 +144,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         setLastAnimationDuration(duration);
         moveTo(next);
       },
-      getCamera: async () => cameraForRegion(state.current.current, state.current.size),
+      getCamera: async () => ({
+        ...cameraForRegion(state.current.current, state.current.size),
+        ...cameraPoseRef.current,
+      }),
     }),
     [],
   );
-
-  const onMapPress = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event.nativeEvent;
-    onPress?.(unprojectFromView(locationX, locationY, current, size));
-  };
 
   return (
     <View
@@ -147,6 +167,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         scrollEnabled,
         zoomEnabled,
         animationDuration: lastAnimationDuration,
+        altitude: cameraPose.altitude,
+        heading: cameraPose.heading,
       })}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
@@ -157,14 +179,13 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       }}
       style={[styles.map, { backgroundColor: colors.inputBackground }, style]}
     >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onPress ? onMapPress : undefined}
-        disabled={!onPress}
-        accessible={false}
-        tabIndex={-1}
-      />
-      <MapContext.Provider value={{ region: current, size }}>{children}</MapContext.Provider>
+      <View style={StyleSheet.absoluteFill} {...pan.handlers} />
+      <View ref={pan.layer} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <MapContext.Provider value={{ region: current, size }}>
+          {children}
+          {showsUserLocation && <UserLocationDot />}
+        </MapContext.Provider>
+      </View>
     </View>
   );
 });
@@ -176,6 +197,7 @@ export function MapMarker({
   testID = "map-marker",
   children,
   image,
+  anchor = { x: 0.5, y: 1 },
   zIndex,
   accessible,
   accessibilityLabel,
@@ -201,7 +223,9 @@ export function MapMarker({
       style={[
         styles.marker,
         { left: x, top: y, zIndex },
-        { transform: [{ translateX: "-50%" }, { translateY: "-100%" }] },
+        {
+          transform: [{ translateX: `${-anchor.x * 100}%` }, { translateY: `${-anchor.y * 100}%` }],
+        },
       ]}
     >
       {children ??
@@ -217,6 +241,58 @@ export function MapMarker({
 const styles = StyleSheet.create({
   map: { overflow: "hidden" },
   marker: { position: "absolute" },
-  image: { width: 40, height: 40, resizeMode: "contain" },
+  // The size of the app's marker artwork.
+  image: { width: 36, height: 46, resizeMode: "contain" },
   pin: { width: 14, height: 14, borderRadius: 7 },
+  userDot: { width: 16, height: 16, borderRadius: 8, borderWidth: 3 },
 });
+
+type Position = { latitude: number; longitude: number };
+
+/**
+ * The user's position as the browser reports it, drawn only where the page may already read it:
+ * showing the map never asks for the permission itself.
+ */
+function UserLocationDot() {
+  const { colors } = useTheme();
+  const [position, setPosition] = useState<Position | undefined>();
+  useEffect(() => {
+    const geolocation = typeof navigator === "undefined" ? undefined : navigator.geolocation;
+    if (!geolocation || !navigator.permissions?.query) return;
+    let watchId: number | undefined;
+    let stopped = false;
+    const watch = () => {
+      if (watchId !== undefined || stopped) return;
+      watchId = geolocation.watchPosition(
+        ({ coords }) => setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+        () => undefined,
+      );
+    };
+    navigator.permissions
+      .query({ name: "geolocation" })
+      .then((status) => {
+        if (status.state === "granted") watch();
+        status.onchange = () => {
+          if (status.state === "granted") watch();
+        };
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      if (watchId !== undefined) geolocation.clearWatch(watchId);
+    };
+  }, []);
+  if (!position) return null;
+  return (
+    <MapMarker
+      testID="map-user-location"
+      coordinate={position}
+      anchor={{ x: 0.5, y: 0.5 }}
+      zIndex={20}
+    >
+      <View
+        style={[styles.userDot, { backgroundColor: colors.accent, borderColor: colors.background }]}
+      />
+    </MapMarker>
+  );
+}

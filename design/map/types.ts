@@ -31,6 +31,8 @@ export type MapViewProps = {
   showsScale?: boolean;
   showsCompass?: boolean;
   showsPointsOfInterests?: boolean;
+  showsTraffic?: boolean;
+  showsIndoors?: boolean;
   toolbarEnabled?: boolean;
   pitchEnabled?: boolean;
   rotateEnabled?: boolean;

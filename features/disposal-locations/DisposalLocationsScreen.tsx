@@ -1,12 +1,12 @@
 import { Stack } from "expo-router";
-import { View } from "react-native";
 
-// Empty until this screen is built.
+import { DisposalLocationsView } from "./disposal-locations-tab/DisposalLocationsView";
+
 export function DisposalLocationsScreen() {
   return (
     <>
-      <Stack.Screen options={{ title: "Abgabeorte" }} />
-      <View style={{ flex: 1 }} />
+      <Stack.Screen options={{ title: "Abgabeorte", headerShadowVisible: false }} />
+      <DisposalLocationsView />
     </>
   );
 }

@@ -21,3 +21,10 @@ export {
   RecyclingCentersSection,
   recyclingCenterHref,
 } from "./recycling-centers/RecyclingCentersSection";
+export {
+  DepotContainersSection,
+  type DepotContainersSectionProps,
+} from "./disposal-locations-tab/DepotContainersSection";
+export { DisposalLocationsView } from "./disposal-locations-tab/DisposalLocationsView";
+export { DepotContainerView } from "./depot-container-map/DepotContainerView";
+export { MapNavigationBackButton } from "./depot-container-map/MapNavigationBackButton";

@@ -1,0 +1,2 @@
+// Type-checking and bundler fallback; Metro picks BottomSheet.web.tsx or BottomSheet.native.tsx.
+export * from "./BottomSheet.web";

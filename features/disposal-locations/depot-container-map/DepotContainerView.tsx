@@ -1,0 +1,200 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { StyleSheet, useColorScheme, View } from "react-native";
+
+import { useDevice } from "@/core/device-data";
+import { HeaderBackground, MapView, useIsTabletSize, type MapViewHandle } from "@/design";
+
+import { useDepotContainerFavorites, useDepotContainersNearBy } from "../api";
+import { DEFAULT_LOCATION, depotContainerAddress } from "../depot-containers";
+
+import { AddressMarker } from "./AddressMarker";
+import { ContainerMarker, containerMarkerKey } from "./ContainerMarker";
+import { DepotContainerBottomSheet, type BottomSheetHandle } from "./DepotContainerBottomSheet";
+import {
+  focusCamera,
+  MAP_REGION_SPAN,
+  PHONE_LOWERED_SNAP_INDEX,
+  PHONE_RAISED_SNAP_INDEX,
+  TABLET_SNAP_INDEX,
+  ZOOMED_OUT_CAMERA,
+} from "./mapLogic";
+import { SheetContent } from "./SheetContent";
+import type { Coordinates, MapAddress } from "./types";
+import { requestUserLocation } from "./userLocation";
+
+export interface DepotContainerViewProps {
+  initialLocation?: Coordinates;
+  initialAddressId?: string;
+}
+
+const NEARBY_RADIUS = 5;
+
+type Selection =
+  | { kind: "overview" }
+  | { kind: "address"; id: string }
+  | { kind: "container"; id: string }
+  | { kind: "location"; location: Coordinates };
+
+/** The full-screen map of all containers with the user's addresses, and its sheet. */
+export function DepotContainerView({ initialLocation, initialAddressId }: DepotContainerViewProps) {
+  const isTablet = useIsTabletSize();
+  const scheme = useColorScheme();
+  const map = useRef<MapViewHandle>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [mapReady, setMapReady] = useState(false);
+  const [sheetBusy, setSheetBusy] = useState(false);
+  const [selection, setSelection] = useState<Selection>(
+    initialAddressId ? { kind: "address", id: initialAddressId } : { kind: "overview" },
+  );
+  const currentLocation = selection.kind === "location" ? selection.location : undefined;
+
+  const all = useDepotContainersNearBy(DEFAULT_LOCATION);
+  const nearby = useDepotContainersNearBy({ ...currentLocation, radius: NEARBY_RADIUS });
+  const favorites = useDepotContainerFavorites();
+  const device = useDevice();
+
+  const containers = useMemo(() => all.data?.depotContainers ?? [], [all.data]);
+  const containersNearby = nearby.data?.depotContainers ?? [];
+  const favoriteContainers = favorites.data?.device?.user.depotContainerFavorites ?? [];
+  const addresses = useMemo(
+    () =>
+      (device.data?.device?.user.addresses ?? []).filter(
+        (address): address is MapAddress => !!address.geoLocation,
+      ),
+    [device.data],
+  );
+  const isLoading =
+    sheetBusy || all.loading || nearby.loading || favorites.loading || device.loading;
+
+  // The operations read the latest lists and layout through a ref, so markers keep one callback.
+  const latest = useRef({ containers, addresses, isTablet });
+  latest.current = { containers, addresses, isTablet };
+
+  const focus = useCallback((point: Coordinates, closeUp: boolean) => {
+    const tablet = latest.current.isTablet;
+    map.current?.animateCamera(focusCamera(point, closeUp, tablet));
+    try {
+      sheet.current?.snapToIndex(tablet ? TABLET_SNAP_INDEX : PHONE_RAISED_SNAP_INDEX);
+    } catch {
+      // A sheet that cannot move leaves the camera move standing.
+    }
+  }, []);
+
+  const onSelectContainer = useCallback(
+    (id: string) => {
+      setSelection({ kind: "container", id });
+      const found = latest.current.containers.find((container) => container.id === id);
+      if (found?.geoLocation) focus(found.geoLocation, true);
+    },
+    [focus],
+  );
+
+  const onSelectAddress = useCallback(
+    (id: string) => {
+      setSelection({ kind: "address", id });
+      const found = latest.current.addresses.find((address) => address.id === id);
+      if (found?.geoLocation) focus(found.geoLocation, false);
+    },
+    [focus],
+  );
+
+  const onLocationButtonPress = useCallback(async () => {
+    const location = await requestUserLocation();
+    if (!location) return;
+    setSelection({ kind: "location", location });
+    focus(location, false);
+  }, [focus]);
+
+  const onClose = useCallback(() => {
+    setSelection({ kind: "overview" });
+    if (!latest.current.isTablet) {
+      try {
+        sheet.current?.snapToIndex(PHONE_LOWERED_SNAP_INDEX);
+      } catch {
+        // As above: the zoom-out still runs.
+      }
+    }
+    map.current?.animateCamera(ZOOMED_OUT_CAMERA);
+  }, []);
+
+  const initialLatitude = initialLocation?.latitude;
+  const initialLongitude = initialLocation?.longitude;
+  useEffect(() => {
+    if (mapReady && initialLatitude !== undefined && initialLongitude !== undefined) {
+      focus({ latitude: initialLatitude, longitude: initialLongitude }, false);
+    }
+  }, [mapReady, initialLatitude, initialLongitude, isTablet, focus]);
+
+  const centre = initialLocation ?? DEFAULT_LOCATION;
+  const [initialRegion] = useState(() => ({
+    latitude: centre.latitude,
+    longitude: centre.longitude,
+    ...MAP_REGION_SPAN,
+  }));
+
+  const containerMarkers = useMemo(
+    () =>
+      containers.map((container) =>
+        container.geoLocation ? (
+          <ContainerMarker
+            key={containerMarkerKey(container.id, scheme)}
+            containerId={container.id}
+            title={depotContainerAddress(container)}
+            latitude={container.geoLocation.latitude}
+            longitude={container.geoLocation.longitude}
+            isWastePaper={container.isWastePaper}
+            isWasteGlass={container.isWasteGlass}
+            isUsedClothes={container.isUsedClothes}
+            onPress={onSelectContainer}
+          />
+        ) : null,
+      ),
+    [containers, scheme, onSelectContainer],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <MapView
+        ref={map}
+        style={StyleSheet.absoluteFill}
+        testID="depot-container-map"
+        initialRegion={initialRegion}
+        mapType="terrain"
+        showsUserLocation
+        showsCompass={false}
+        showsPointsOfInterests={false}
+        showsTraffic={false}
+        showsIndoors={false}
+        onMapReady={() => setMapReady(true)}
+      >
+        {containerMarkers}
+        {addresses.map((address) => (
+          <AddressMarker key={address.id} address={address} onPress={onSelectAddress} />
+        ))}
+      </MapView>
+      <DepotContainerBottomSheet ref={sheet} hasInitialLocation={!!initialLocation}>
+        <SheetContent
+          isLoading={isLoading}
+          selectedAddressId={selection.kind === "address" ? selection.id : undefined}
+          selectedContainerId={selection.kind === "container" ? selection.id : undefined}
+          currentLocation={currentLocation}
+          addresses={addresses}
+          containers={containers}
+          containersNearby={containersNearby}
+          favoriteContainers={favoriteContainers}
+          setLoading={setSheetBusy}
+          onSelectAddress={onSelectAddress}
+          onSelectContainer={onSelectContainer}
+          onLocationButtonPress={onLocationButtonPress}
+          onClose={onClose}
+        />
+      </DepotContainerBottomSheet>
+      <HeaderBackground style={styles.header} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { position: "absolute", top: 0, left: 0, right: 0 },
+});
