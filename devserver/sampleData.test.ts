@@ -65,7 +65,7 @@ it("has several hundred depot containers of every combination of kinds, one with
   const kinds = state.depotContainers.map(
     (c) => `${c.isWastePaper}-${c.isWasteGlass}-${c.isUsedClothes}`,
   );
-  expect(state.depotContainers.length).toBeGreaterThanOrEqual(400);
+  expect(state.depotContainers.length).toBeGreaterThanOrEqual(300);
   expect(new Set(kinds).size).toBe(8);
   expect(kinds.filter((kind) => kind === "false-false-false")).toHaveLength(1);
   expect(new Set(state.depotContainers.map((c) => c.id)).size).toBe(state.depotContainers.length);

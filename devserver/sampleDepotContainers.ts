@@ -2,7 +2,7 @@ import type { DepotContainerRecord, GeoPoint, StreetRecord } from "./state";
 
 // The city's containers beyond the hand-placed ones: several hundred, spread over the whole city,
 // so the map is tried at its real size.
-export const EXTRA_DEPOT_CONTAINER_COUNT = 420;
+export const EXTRA_DEPOT_CONTAINER_COUNT = 300;
 
 // Paper, glass, clothes; the combination without any kind is given to exactly one container.
 const kindCycle: [boolean, boolean, boolean][] = [

@@ -23,4 +23,6 @@ export function Marker(props: Props) {
   return <View testID="native-marker" {...props} />;
 }
 
+export const PROVIDER_GOOGLE = "google";
+
 export default MapView;

@@ -19,27 +19,12 @@ jest.mock("expo-application", () => ({
 
 jest.mock("expo-secure-store", () => require("./secureStoreMock"));
 
+// The native map module is not in the test runtime: the map views render as plain views that
+// keep their props, so screens that hold a map can be rendered and their props checked.
 jest.mock("react-native-maps", () => require("./reactNativeMapsMock"));
 
 // Captured errors, breadcrumbs, user and tags go to an in-memory recorder.
 require("@/core/errors").setErrorReporter(require("./errorRecorder").errorRecorder);
-
-// The native map module is not in the test runtime: the map views render as plain views that
-// keep their props, so screens that hold a map can be rendered and their props checked.
-jest.mock("react-native-maps", () => {
-  const React = jest.requireActual("react");
-  const { View } = jest.requireActual("react-native");
-  const MapView = React.forwardRef(function MockMapView(props: object, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({
-      animateCamera: jest.fn(),
-      animateToRegion: jest.fn(),
-    }));
-    return React.createElement(View, { testID: "native-map", ...props });
-  });
-  const Marker = (props: object) =>
-    React.createElement(View, { testID: "native-marker", ...props });
-  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: "google" };
-});
 
 // Analytics calls go to an in-memory recorder; production's transport keeps nothing.
 require("@/core/analytics").setAnalyticsTransport(require("./analyticsRecorder").analyticsRecorder);

@@ -18,6 +18,7 @@ export * from "./ModalStatusBar";
 export * from "./NetworkErrorView";
 export * from "./NumericStepper";
 export * from "./PolicyCheckbox";
+export { RefreshControl } from "./RefreshControl";
 export * from "./RenderedMarkdown";
 export * from "./SearchBar";
 export * from "./Section";

@@ -1,9 +1,11 @@
 import {
+  Children,
   createContext,
   forwardRef,
   useContext,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -21,9 +23,12 @@ import {
   type MapSize,
 } from "./projection";
 import type { MapCamera, MapMarkerProps, MapViewHandle, MapViewProps, Region } from "./types";
+import { markerImageUri } from "./markerImageUri";
 import { useMapDrag } from "./useMapDrag";
 
 type MapState = { region: Region; size: MapSize };
+
+const MARKER_BATCH = 40;
 
 const MapContext = createContext<MapState>({
   region: DEFAULT_REGION,
@@ -152,10 +157,38 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     [],
   );
 
+  // Markers are placed for a reference region and only re-placed when the span changes: a pan
+  // shifts the whole layer instead, so hundreds of markers are not drawn again for it.
+  const placementRegion = useRef(current);
+  if (
+    placementRegion.current.latitudeDelta !== current.latitudeDelta ||
+    placementRegion.current.longitudeDelta !== current.longitudeDelta
+  ) {
+    placementRegion.current = current;
+  }
+  const reference = placementRegion.current;
+  const placement = useMemo(() => ({ region: reference, size }), [reference, size]);
+  const offset = {
+    x: size.width * ((reference.longitude - current.longitude) / current.longitudeDelta),
+    y: size.height * ((current.latitude - reference.latitude) / current.latitudeDelta),
+  };
+
+  // Many markers mount a batch per frame, so opening the map never blocks the page for long.
+  const childList = Children.toArray(children);
+  const [mountedCount, setMountedCount] = useState(MARKER_BATCH);
+  const total = childList.length;
+  useEffect(() => {
+    if (mountedCount >= total) return;
+    const frame = requestAnimationFrame(() => setMountedCount((count) => count + MARKER_BATCH));
+    return () => cancelAnimationFrame(frame);
+  }, [mountedCount, total]);
+  const shownChildren = total > mountedCount ? childList.slice(0, mountedCount) : childList;
+
   return (
     <View
       testID={testID}
       accessible={accessible}
+      {...pan.handlers}
       {...dataSet({
         latitude: current.latitude,
         longitude: current.longitude,
@@ -179,12 +212,19 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       }}
       style={[styles.map, { backgroundColor: colors.inputBackground }, style]}
     >
-      <View style={StyleSheet.absoluteFill} {...pan.handlers} />
-      <View ref={pan.layer} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <MapContext.Provider value={{ region: current, size }}>
-          {children}
-          {showsUserLocation && <UserLocationDot />}
-        </MapContext.Provider>
+      <View
+        pointerEvents="box-none"
+        style={[
+          StyleSheet.absoluteFill,
+          { transform: [{ translateX: offset.x }, { translateY: offset.y }] },
+        ]}
+      >
+        <View ref={pan.layer} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          <MapContext.Provider value={placement}>
+            {shownChildren}
+            {showsUserLocation && <UserLocationDot />}
+          </MapContext.Provider>
+        </View>
       </View>
     </View>
   );
@@ -230,7 +270,7 @@ export function MapMarker({
     >
       {children ??
         (image ? (
-          <Image source={image} style={styles.image} />
+          <MarkerImage source={image} />
         ) : (
           <View style={[styles.pin, { backgroundColor: colors.accent }]} />
         ))}
@@ -246,6 +286,15 @@ const styles = StyleSheet.create({
   pin: { width: 14, height: 14, borderRadius: 7 },
   userDot: { width: 16, height: 16, borderRadius: 8, borderWidth: 3 },
 });
+
+// A plain image element: hundreds of markers draw much faster than with the platform image.
+function MarkerImage({ source }: { source: NonNullable<MapMarkerProps["image"]> }) {
+  const uri = markerImageUri(source);
+  if (!uri) return <Image source={source} style={styles.image} />;
+  return <img src={uri} alt="" draggable={false} style={markerImageStyle} />;
+}
+
+const markerImageStyle = { width: 36, height: 46, display: "block" } as const;
 
 type Position = { latitude: number; longitude: number };
 

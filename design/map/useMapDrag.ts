@@ -33,11 +33,18 @@ export function useMapDrag({ tapped, panned, enabled }: PanOptions) {
   };
 
   const handlers = {
-    onStartShouldSetResponder: () => true,
-    onResponderGrant: (event: GestureResponderEvent) => {
+    // The map sees every touch first, so a drag that starts on a marker still moves the map.
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
       const { pageX, pageY, locationX, locationY } = event.nativeEvent;
       start.current = { pageX, pageY, x: locationX, y: locationY };
+      return false;
     },
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const { dx, dy } = delta(event);
+      return enabled && !!start.current && Math.hypot(dx, dy) >= TAP_SLOP;
+    },
+    onResponderTerminationRequest: () => false,
     onResponderMove: (event: GestureResponderEvent) => {
       if (!enabled) return;
       const { dx, dy } = delta(event);

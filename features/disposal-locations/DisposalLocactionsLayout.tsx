@@ -8,9 +8,7 @@ export function DisposalLocactionsLayout() {
       <Stack.Screen name="disposal-locations/index" />
       <Stack.Screen name="depot-container/index" />
       <Stack.Screen name="disposal-waste-collection-events/[disposalWasteType]/index" />
-      <Stack.Screen
-        name="disposal-waste-collection-events/[disposalWasteType]/[disposalWasteLocationId]"
-      />
+      <Stack.Screen name="disposal-waste-collection-events/[disposalWasteType]/[disposalWasteLocationId]" />
       <Stack.Screen name="recycling-centers/[centerId]" />
     </Stack>
   );

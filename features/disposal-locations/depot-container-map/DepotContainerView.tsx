@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, useColorScheme, View } from "react-native";
 
 import { useDevice } from "@/core/device-data";
@@ -132,9 +132,11 @@ export function DepotContainerView({ initialLocation, initialAddressId }: DepotC
     ...MAP_REGION_SPAN,
   }));
 
+  // Hundreds of markers: drawn in a deferred render that the page can interrupt.
+  const markedContainers = useDeferredValue(containers);
   const containerMarkers = useMemo(
     () =>
-      containers.map((container) =>
+      markedContainers.map((container) =>
         container.geoLocation ? (
           <ContainerMarker
             key={containerMarkerKey(container.id, scheme)}
@@ -149,7 +151,7 @@ export function DepotContainerView({ initialLocation, initialAddressId }: DepotC
           />
         ) : null,
       ),
-    [containers, scheme, onSelectContainer],
+    [markedContainers, scheme, onSelectContainer],
   );
 
   return (

@@ -32,40 +32,39 @@ const flagOfType: Record<DepotContainerType, keyof DepotContainerFlags> = {
   USED_CLOTHES: "isUsedClothes",
 };
 
-function depotContainerTypeRows(): DepotContainerTypeRow[] {
-  const t = (key: string) => i18n.t(key, { ns: "depotContainers" });
-  return [
-    {
-      type: "WASTE_PAPER",
-      label: t("wastePaperLabel"),
-      iconName: "paper",
-      colorKey: "depotContainerPaper",
-    },
-    {
-      type: "WASTE_GLASS",
-      label: t("wasteGlassLabel"),
-      iconName: "glass",
-      colorKey: "depotContainerGlass",
-    },
-    {
-      type: "USED_CLOTHES",
-      label: t("oldClothesLabel"),
-      iconName: "old-clothes",
-      colorKey: "depotContainerClothes",
-    },
-  ];
-}
+const typeRows: readonly (Omit<DepotContainerTypeRow, "label"> & { labelKey: string })[] = [
+  {
+    type: "WASTE_PAPER",
+    labelKey: "wastePaperLabel",
+    iconName: "paper",
+    colorKey: "depotContainerPaper",
+  },
+  {
+    type: "WASTE_GLASS",
+    labelKey: "wasteGlassLabel",
+    iconName: "glass",
+    colorKey: "depotContainerGlass",
+  },
+  {
+    type: "USED_CLOTHES",
+    labelKey: "oldClothesLabel",
+    iconName: "old-clothes",
+    colorKey: "depotContainerClothes",
+  },
+];
 
 /**
- * The row of a kind, its label in the current language. An unknown kind is reported and drawn
- * as paper, so a new kind on the server never breaks a screen.
+ * The row of a kind, its label looked up now, so it follows the current language. An unknown
+ * kind is reported and drawn as paper, so a new kind on the server never breaks a screen.
  */
 export function getDepotContainerType(type: DepotContainerType | string): DepotContainerTypeRow {
-  const rows = depotContainerTypeRows();
-  const row = rows.find((entry) => entry.type === type);
-  if (row) return row;
-  captureException(`Could not find depot container type for ${type}`);
-  return rows[0];
+  let row = typeRows.find((entry) => entry.type === type);
+  if (!row) {
+    captureException(`Could not find depot container type for ${type}`);
+    row = typeRows[0];
+  }
+  const { labelKey, ...rest } = row;
+  return { ...rest, label: i18n.t(labelKey, { ns: "depotContainers" }) };
 }
 
 export function isDepotContainerOfType(container: DepotContainerFlags, type: DepotContainerType) {

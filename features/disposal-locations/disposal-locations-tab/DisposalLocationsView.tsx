@@ -1,10 +1,10 @@
 import { useScrollToTop } from "expo-router";
 import { useCallback, useRef } from "react";
-import { RefreshControl, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { useDevice } from "@/core/device-data";
 import { useDisposalLocationsReloadEvent } from "@/core/events";
-import { useTheme } from "@/design";
+import { RefreshControl, useTheme } from "@/design";
 
 import {
   DisposalWasteCollectionEventsSectionSlot,
