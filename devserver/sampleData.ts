@@ -722,7 +722,13 @@ export function createSampleState(now: Date, todayOf: (instant: Date) => Day): D
     appointments: new Map(),
     depotContainers: [
       ...depotContainersSample(streets),
-      ...extraDepotContainers(streets, CITY_CENTRE, containerSpots.length + 1),
+      ...extraDepotContainers({
+        streets,
+        centre: CITY_CENTRE,
+        firstNumber: containerSpots.length + 1,
+        kinds: containerKinds,
+        random: seededRandom(29),
+      }),
     ],
     reports: [],
     collectionLocations: locations,

@@ -4,17 +4,6 @@ import type { DepotContainerRecord, GeoPoint, StreetRecord } from "./state";
 // so the map is tried at its real size.
 export const EXTRA_DEPOT_CONTAINER_COUNT = 300;
 
-// Paper, glass, clothes; the combination without any kind is given to exactly one container.
-const kindCycle: [boolean, boolean, boolean][] = [
-  [true, false, false],
-  [false, true, false],
-  [false, false, true],
-  [true, true, false],
-  [true, false, true],
-  [false, true, true],
-  [true, true, true],
-];
-
 const outerStreets: [string, string, string][] = [
   ["Deichweg", "40229", "Brenzauen"],
   ["Reepschlägerstraße", "40221", "Werftinsel"],
@@ -25,20 +14,23 @@ const outerStreets: [string, string, string][] = [
   ["Ölmühlenweg", "40229", "Brenzauen"],
 ];
 
-function seededRandom(seed: number) {
-  let value = seed;
-  return () => {
-    value = (value * 1103515245 + 12345) % 2147483648;
-    return value / 2147483648;
-  };
+interface ExtraContainerOptions {
+  streets: StreetRecord[];
+  centre: GeoPoint;
+  firstNumber: number;
+  /** Paper, glass, clothes: the combinations to cycle through. */
+  kinds: [boolean, boolean, boolean][];
+  random: () => number;
 }
 
-export function extraDepotContainers(
-  streets: StreetRecord[],
-  centre: GeoPoint,
-  firstNumber: number,
-): DepotContainerRecord[] {
-  const random = seededRandom(29);
+/** The combination without any kind goes to exactly one of them, the first. */
+export function extraDepotContainers({
+  streets,
+  centre,
+  firstNumber,
+  kinds,
+  random,
+}: ExtraContainerOptions): DepotContainerRecord[] {
   const places: [string, string, string][] = [
     ...streets.map((street): [string, string, string] => [
       street.name,
@@ -50,7 +42,7 @@ export function extraDepotContainers(
   return Array.from({ length: EXTRA_DEPOT_CONTAINER_COUNT }, (_, index) => {
     const [streetName, zipCode, districtName] = places[index % places.length];
     const [isWastePaper, isWasteGlass, isUsedClothes] =
-      index === 0 ? [false, false, false] : kindCycle[index % kindCycle.length];
+      index === 0 ? [false, false, false] : kinds[index % kinds.length];
     // Within about 6 km of the centre, thinning out towards the edge.
     const distance = 6 * Math.sqrt(random());
     const angle = random() * 2 * Math.PI;

@@ -384,5 +384,62 @@ describe("what the address screens change", () => {
   it("answers no address for an unknown id", async () => {
     const { answer } = await gql('query { address(id: "gibt-es-nicht") { id } }');
     expect(answer).toEqual({ data: { address: null } });
+
+describe("depot containers", () => {
+  type Near = { depotContainers: { id: string; distance: number }[] };
+  const near = async (latitude: number, longitude: number, radius?: number) =>
+    (
+      await gql(
+        "query($la: Float!, $lo: Float!, $r: Float) { depotContainers(findNearBy: {latitude: $la, longitude: $lo, radius: $r}) { id distance } }",
+        { la: latitude, lo: longitude, r: radius },
+      )
+    ).answer;
+
+  it("lists the whole city nearest first within the radius, with real distances", async () => {
+    const all = ((await near(51.2277, 6.7735)).data as Near).depotContainers;
+    expect(all.length).toBeGreaterThanOrEqual(300);
+    const distances = all.map(({ distance }) => distance);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(Math.max(...distances)).toBeLessThanOrEqual(30);
+    const within2 = ((await near(51.2277, 6.7735, 2)).data as Near).depotContainers;
+    expect(within2.length).toBeGreaterThan(0);
+    expect(within2.length).toBeLessThan(all.length);
+    expect(within2.every(({ distance }) => distance <= 2)).toBe(true);
+  });
+
+  it("answers a position at latitude 0 with an empty list, not an error", async () => {
+    const answer = await near(0, 6.7735);
+    expect(answer.errors).toBeUndefined();
+    expect((answer.data as Near).depotContainers).toEqual([]);
+  });
+
+  it("keeps favourites per user", async () => {
+    const first = await register("os-a");
+    const second = await register("os-b");
+    await gql(
+      "mutation($id: ID!) { addUserDepotContainerFavorite(depotContainerId: $id) { id } }",
+      { id: "container-2" },
+      first.token,
+    );
+    const favorites = async (token: string, os: string) => {
+      const { answer } = await gql(
+        "query($os: ID!) { device(osDeviceId: $os) { user { depotContainerFavorites { id } } } }",
+        { os },
+        token,
+      );
+      const device = answer.data?.device as { user: { depotContainerFavorites: { id: string }[] } };
+      return device.user.depotContainerFavorites.map(({ id }) => id);
+    };
+    expect(await favorites(first.token, "os-a")).toEqual(["container-2"]);
+    expect(await favorites(second.token, "os-b")).toEqual([]);
+  });
+
+  it("gives an address without coordinates its street's containers", async () => {
+    const { answer } = await gql(
+      '{ address(id: "am-trockendock-7") { geoLocation { latitude } depotContainersNearBy { id } } }',
+    );
+    const address = answer.data?.address as { geoLocation: unknown; depotContainersNearBy: [] };
+    expect(address.geoLocation).toBeNull();
+    expect(address.depotContainersNearBy.length).toBeGreaterThan(0);
   });
 });

@@ -168,7 +168,10 @@ test.describe("disposal-locations tab", () => {
     expect(await mapData(page, "altitude")).toBe(5000);
     expect(await mapData(page, "latitude")).toBeCloseTo(position.latitude - 0.00136, 6);
     expect(await mapData(page, "longitude")).toBeCloseTo(position.longitude, 6);
-    await expect(page.getByRole("button", { name: `Mühlenkamp${NBSP}3` })).toBeVisible();
+    // The address stands on the map as a marker of its own.
+    await expect(
+      page.getByRole("button", { name: `Mühlenkamp${NBSP}3`, exact: true }),
+    ).toHaveAttribute("data-testid", "address-marker");
   });
 
   test("five addresses show four rows on the map and a button for all", async ({ page }) => {

@@ -252,6 +252,7 @@ export function MapMarker({
       testID={testID}
       accessible={accessible}
       aria-label={accessibilityLabel}
+      role={onPress ? "button" : undefined}
       onPress={onPress}
       disabled={!onPress}
       {...dataSet({

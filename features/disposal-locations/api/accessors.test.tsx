@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import { DeviceForDepotContainerFavoritesDocument } from "@/protocol";
+import { favoritesAnswer } from "@/test/depotContainerFixtures";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 
 import {
@@ -87,16 +88,7 @@ beforeEach(async () => {
 describe("useDepotContainerFavorites", () => {
   it("sends nothing and reports loading until the identity is ready, then asks for the device", async () => {
     identityStore.setState({ _isRegisteringDevice: true });
-    graphqlTestServer.answer("deviceForDepotContainerFavorites", {
-      data: {
-        device: {
-          __typename: "Device",
-          id: "d1",
-          osDeviceId: "os-1",
-          user: { __typename: "User", id: "u1", depotContainerFavorites: [] },
-        },
-      },
-    });
+    graphqlTestServer.answer("deviceForDepotContainerFavorites", favoritesAnswer([]));
     const { result } = renderHook(() => useDepotContainerFavorites(), { wrapper });
     await act(async () => undefined);
     expect(result.current.loading).toBe(true);

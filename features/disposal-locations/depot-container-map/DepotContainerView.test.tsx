@@ -7,6 +7,7 @@ import { showAlert } from "@/core/alerts";
 import { setTestWindow } from "@/design/components/testHelpers";
 import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
+import { favoritesAnswer } from "@/test/depotContainerFixtures";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 import { mapCalls } from "@/test/reactNativeMapsMock";
 
@@ -68,16 +69,7 @@ function answerDevice(addresses: object[] = []) {
 }
 
 function answerFavorites(favorites: object[]) {
-  graphqlTestServer.answer("deviceForDepotContainerFavorites", {
-    data: {
-      device: {
-        __typename: "Device",
-        id: "d1",
-        osDeviceId: "os-1",
-        user: { __typename: "User", id: "u1", depotContainerFavorites: favorites },
-      },
-    },
-  });
+  graphqlTestServer.answer("deviceForDepotContainerFavorites", favoritesAnswer(favorites));
 }
 
 function renderMap(props: Parameters<typeof DepotContainerView>[0] = {}) {
