@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
 
+import type { DevServerControl } from "./devServerControl";
 import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+import { startAsUser } from "./users";
 
 const MAP_PATH = "/depot-container";
 const DEFAULT_LOCATION = { latitude: 51.2277, longitude: 6.7735 };
@@ -41,20 +43,12 @@ async function graphql<T>(page: Page, query: string, variables: object, token?: 
 /** Starts the app, gives its user the addresses and favourites, then opens `path`. */
 async function startWith(
   page: Page,
+  devServer: DevServerControl,
   path: string,
   { addresses = [], favorites = [] }: { addresses?: string[]; favorites?: string[] } = {},
 ) {
-  await startWithWhatsNewConfirmed(page);
-  await page.goto("/");
+  await startAsUser(page, devServer, { addressIds: addresses });
   const token = await storedToken(page);
-  for (const addressId of addresses) {
-    await graphql(
-      page,
-      "mutation($id: ID!) { addUserAddress(addressId: $id) { id } }",
-      { id: addressId },
-      token,
-    );
-  }
   for (const id of favorites) {
     await graphql(
       page,
@@ -125,8 +119,9 @@ async function pressMarker(page: Page, identifier: string) {
 test.describe("disposal-locations tab", () => {
   test("without addresses shows the empty state, whose button opens the map on the default region", async ({
     page,
+    devServer,
   }) => {
-    await startWith(page, "/disposal-locations");
+    await startWith(page, devServer, "/disposal-locations");
     await expect(page.getByText("Depotcontainer", { exact: true })).toBeVisible();
     await expect(
       page.getByText(
@@ -148,8 +143,9 @@ test.describe("disposal-locations tab", () => {
 
   test("with one address lists its nearest containers by kind and opens the map on it", async ({
     page,
+    devServer,
   }) => {
-    await startWith(page, "/disposal-locations", { addresses: ["muehlenkamp-3"] });
+    await startWith(page, devServer, "/disposal-locations", { addresses: ["muehlenkamp-3"] });
     await expect(page.getByText(`in der Nähe von Mühlenkamp${NBSP}3`)).toBeVisible();
     const rows = page.getByLabel(/^Nächster (Papier|Altglas|Altkleider)-Container: .+ entfernt\.$/);
     await expect(rows).toHaveCount(3);
@@ -174,8 +170,11 @@ test.describe("disposal-locations tab", () => {
     ).toHaveAttribute("data-testid", "address-marker");
   });
 
-  test("five addresses show four rows on the map and a button for all", async ({ page }) => {
-    await startWith(page, MAP_PATH, {
+  test("five addresses show four rows on the map and a button for all", async ({
+    page,
+    devServer,
+  }) => {
+    await startWith(page, devServer, MAP_PATH, {
       addresses: ["muehlenkamp-1", "muehlenkamp-3", "faehrstrasse-2", "lotsenweg-4", "lotsenweg-9"],
     });
     const rowNames = [
@@ -195,7 +194,7 @@ test.describe("disposal-locations tab", () => {
   });
 
   test("pull-to-refresh on the tab sends one reload", async ({ page, devServer }) => {
-    await startWith(page, "/disposal-locations", { addresses: ["muehlenkamp-3"] });
+    await startWith(page, devServer, "/disposal-locations", { addresses: ["muehlenkamp-3"] });
     await expect(page.getByText(`in der Nähe von Mühlenkamp${NBSP}3`)).toBeVisible();
     const before = await devServer.operationCount("device");
     const box = (await page.getByTestId("disposal-locations-scroll").boundingBox())!;
@@ -210,8 +209,11 @@ test.describe("disposal-locations tab", () => {
 });
 
 test.describe("depot-container map", () => {
-  test("a container marker opens its details with the camera closer", async ({ page }) => {
-    await startWith(page, MAP_PATH);
+  test("a container marker opens its details with the camera closer", async ({
+    page,
+    devServer,
+  }) => {
+    await startWith(page, devServer, MAP_PATH);
     const [nearest] = await containersNear(page, DEFAULT_LOCATION);
     await expect(page.locator(`[data-identifier="${nearest.id}-light"]`)).toHaveCount(1);
     await pressMarker(page, `${nearest.id}-light`);
@@ -239,6 +241,7 @@ test.describe("depot-container map", () => {
 
   test("saving a favourite flips the button at once and lists it in its sorted place", async ({
     page,
+    devServer,
   }) => {
     const all = await (async () => {
       await startWithWhatsNewConfirmed(page);
@@ -260,7 +263,7 @@ test.describe("depot-container map", () => {
         containerAddress(container) < containerAddress(last) &&
         container.geoLocation,
     )!;
-    await startWith(page, MAP_PATH, { favorites: [last.id, first.id] });
+    await startWith(page, devServer, MAP_PATH, { favorites: [last.id, first.id] });
     const favoriteRows = sheet(page).getByRole("button", {
       name: new RegExp(`^(${[first, last, chosen].map(containerAddress).join("|")})`),
     });
@@ -291,9 +294,10 @@ test.describe("depot-container map", () => {
   test("Route opens Google Maps with driving directions to the address in Brenzhafen", async ({
     page,
     context,
+    devServer,
   }) => {
     await context.route("https://www.google.com/**", (route) => route.fulfill({ body: "maps" }));
-    await startWith(page, MAP_PATH);
+    await startWith(page, devServer, MAP_PATH);
     const [nearest] = await containersNear(page, DEFAULT_LOCATION);
     await pressMarker(page, `${nearest.id}-light`);
     // The web build hands the address to the browser, which leaves the app for it.
@@ -313,7 +317,7 @@ test.describe("depot-container map", () => {
     const here = { latitude: 51.2301, longitude: 6.7702 };
     await context.grantPermissions(["geolocation"]);
     await context.setGeolocation(here);
-    await startWith(page, MAP_PATH);
+    await startWith(page, devServer, MAP_PATH);
     await sheet(page).getByRole("button", { name: "Mein Standort" }).click();
 
     await expect(sheet(page).getByText("in Ihrer Nähe")).toBeVisible();
@@ -335,8 +339,9 @@ test.describe("depot-container map", () => {
 
   test("Mein Standort with the position denied shows the alert with its two buttons", async ({
     page,
+    devServer,
   }) => {
-    await startWith(page, MAP_PATH);
+    await startWith(page, devServer, MAP_PATH);
     await sheet(page).getByRole("button", { name: "Mein Standort" }).click();
     const alert = page.getByRole("alertdialog", { name: "Standort" });
     await expect(alert).toBeVisible();
@@ -354,8 +359,11 @@ test.describe("depot-container map", () => {
   test.describe("on a tablet", () => {
     test.use({ viewport: { width: 768, height: 1024 } });
 
-    test("the sheet is a 320-wide panel at the left, raised to its top point", async ({ page }) => {
-      await startWith(page, MAP_PATH);
+    test("the sheet is a 320-wide panel at the left, raised to its top point", async ({
+      page,
+      devServer,
+    }) => {
+      await startWith(page, devServer, MAP_PATH);
       await expect(sheet(page)).toHaveAttribute("data-snap-index", "2");
       const box = (await sheet(page).boundingBox())!;
       expect(box.width).toBe(320);
@@ -365,7 +373,7 @@ test.describe("depot-container map", () => {
     });
   });
 
-  test("with all containers opens and pans without long tasks", async ({ page }) => {
+  test("with all containers opens and pans without long tasks", async ({ page, devServer }) => {
     await page.addInitScript(() => {
       const tasks: { startTime: number; duration: number }[] = [];
       (window as unknown as { longTasks: typeof tasks }).longTasks = tasks;
@@ -374,7 +382,7 @@ test.describe("depot-container map", () => {
           tasks.push({ startTime, duration });
       }).observe({ type: "longtask", buffered: true });
     });
-    await startWith(page, "/disposal-locations");
+    await startWith(page, devServer, "/disposal-locations");
     const all = await containersNear(page, DEFAULT_LOCATION);
     expect(all.length).toBeGreaterThan(300);
     await page.waitForTimeout(500);
