@@ -45,14 +45,7 @@ function seedFavorites(...favorites: ReturnType<typeof container>[]) {
   client.writeQuery({
     query: DeviceForDepotContainerFavoritesDocument,
     variables: { osDeviceId: "os-1" },
-    data: {
-      device: {
-        __typename: "Device",
-        id: "d1",
-        osDeviceId: "os-1",
-        user: { __typename: "User", id: "u1", depotContainerFavorites: favorites },
-      },
-    },
+    data: favoritesAnswer(favorites).data,
   });
 }
 
