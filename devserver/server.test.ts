@@ -384,6 +384,8 @@ describe("what the address screens change", () => {
   it("answers no address for an unknown id", async () => {
     const { answer } = await gql('query { address(id: "gibt-es-nicht") { id } }');
     expect(answer).toEqual({ data: { address: null } });
+  });
+});
 
 describe("depot containers", () => {
   type Near = { depotContainers: { id: string; distance: number }[] };
