@@ -160,3 +160,18 @@ test("start-up: a user with three addresses sees the first collection card", asy
   test.info().annotations.push({ type: "timing", description: message });
   console.log(message);
 });
+
+test("the mobile collections and the recycling centres stand on the home page and open inside the home tab", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByText("Grünschnitt", { exact: true }).first()).toBeVisible();
+  await expect(page.getByText("Schadstoffmobil", { exact: true }).first()).toBeVisible();
+  await expect(page.getByText("Recyclinghöfe", { exact: true })).toBeVisible();
+  await page.getByText("Wertstoffhof Hafenviertel", { exact: true }).first().click();
+  await expect(page).toHaveURL(/\/recycling-centers\/center-1/);
+  await expect(page.getByRole("tab", { name: "Startseite" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+});

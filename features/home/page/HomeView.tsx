@@ -9,6 +9,8 @@ import { KelmorSignet, useMaxWidthPadding, useTheme } from "@/design";
 // the rest of those features.
 import { BulkyWasteSection } from "@/features/bulky-waste/BulkyWasteSection";
 import { WasteCollectionSection, XmasTreeCollectionSection } from "@/features/calendar/home";
+import { DisposalWasteCollectionEventsSection } from "@/features/disposal-locations/collections/DisposalWasteCollectionEventsSection";
+import { RecyclingCentersSection } from "@/features/disposal-locations/recycling-centers/RecyclingCentersSection";
 
 import { GlobalWarningSection, NewsSection, PfandolinSection } from "../information";
 import { Header } from "./Header";
@@ -75,6 +77,8 @@ export function HomeView() {
         <XmasTreeCollectionSection addresses={addresses} loading={loading} />
         <BulkyWasteSection bulkyWasteAppointments={bulkyWasteAppointments} />
         <NewsSection />
+        <DisposalWasteCollectionEventsSection routerGroup="(home)" />
+        <RecyclingCentersSection routerGroup="(home)" />
         <PfandolinSection />
       </Animated.ScrollView>
     </>
