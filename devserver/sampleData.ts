@@ -3,6 +3,7 @@
 import { addCalendarSample } from "./calendarSample";
 import { berlinMidnightIso, dayOf, easterSunday, type Day, weekday, ymd } from "./days";
 import { collectionSample, recyclingCentersSample } from "./sampleCollections";
+import { searchOnlyStreetCleaningSample } from "./sampleStreetCleaning";
 import { wasteTermsSample } from "./sampleWasteTerms";
 import type {
   AddressRecord,
@@ -736,7 +737,7 @@ export function createSampleState(now: Date, todayOf: (instant: Date) => Day): D
     recyclingCenters: recyclingCentersSample.map((center) => ({ ...center })),
     faqs: faqSample.map((faq) => ({ ...faq })),
     newsPosts: newsSample(today),
-    streetCleaning: streetCleaningSample(streets),
+    streetCleaning: [...streetCleaningSample(streets), ...searchOnlyStreetCleaningSample()],
     wasteTerms: wasteTermsSample(),
     nextId: 1000,
   };

@@ -419,20 +419,132 @@ Regenfass
 Sperrholz`,
 };
 
+const allOptions: DisposalOptionsRecord = {
+  isRecyclingCenters: true,
+  isBulkyWaste: true,
+  isHazardousWaste: true,
+  isGreenWaste: true,
+  isWasteGlass: true,
+  isUsedClothes: true,
+  isWastePaper: true,
+  isContainerTrash: true,
+  isContainerRecycableWaste: true,
+  isContainerWastePaper: true,
+  isContainerOrganicWaste: true,
+  recyclingCenterIds: ["center-1", "center-2", "center-3", "center-4"],
+};
+
+// Terms outside the categories: every flag on its own, all flags, none, a leading digit, an É,
+// umlauts at the start, and a term that names recycling centres without listing one.
+const specialTerms: { line: string; options: Partial<DisposalOptionsRecord>; markdown: string }[] =
+  [
+    {
+      line: "3D-Drucker|3D-Printer, Filamentdrucker",
+      options: { isBulkyWaste: true, isRecyclingCenters: true, recyclingCenterIds: ["center-3"] },
+      markdown:
+        "Ein **3D-Drucker** ist ein Elektrogerät.\n\n- Filamentreste in die Restmülltonne\n- Das Gerät zum Wertstoffhof",
+    },
+    {
+      line: "9-Volt-Block|Blockbatterie",
+      options: { isHazardousWaste: true },
+      markdown: "Batterien nehmen das **Schadstoffmobil** und der Handel zurück.",
+    },
+    {
+      line: "Éclair-Schachtel|Gebäckschachtel",
+      options: { isContainerWastePaper: true },
+      markdown: "Saubere Gebäckschachteln gehören in die **Papiertonne**.",
+    },
+    {
+      line: "Étui (Brille)|Brillenetui",
+      options: { isContainerTrash: true },
+      markdown: "Brillenetuis gehören in die **Restmülltonne**.",
+    },
+    {
+      line: "Öl (Speiseöl)|Bratfett, Frittierfett",
+      options: { isContainerTrash: true },
+      markdown:
+        "Kleine Mengen Speiseöl in Zeitungspapier aufsaugen und in die **Restmülltonne** geben.\n\n## Größere Mengen\n\nBitte zum Wertstoffhof bringen.",
+    },
+    {
+      line: "Obst (verdorben)",
+      options: { isContainerOrganicWaste: true },
+      markdown: "Verdorbenes Obst gehört in die **Biotonne**.",
+    },
+    {
+      line: "Überraschungsei (Kapsel)|Ü-Ei",
+      options: { isContainerRecycableWaste: true },
+      markdown: "Die Kapsel ist eine Verkaufsverpackung: **Gelbe Wertstofftonne**.",
+    },
+    {
+      line: "Ufo (Spielzeug)|Frisbee, Wurfscheibe",
+      options: { isContainerTrash: true },
+      markdown: "Spielzeug aus Kunststoff gehört in die **Restmülltonne**.",
+    },
+    {
+      line: "Gartenhaus (zerlegt)|Gerätehaus",
+      options: { isBulkyWaste: true },
+      markdown: "Ein zerlegtes **Gartenhaus** holen wir mit dem Sperrmüll ab.",
+    },
+    {
+      line: "Chlortabletten|Poolchlor",
+      options: { isHazardousWaste: true },
+      markdown: "Reste bitte verschlossen beim **Schadstoffmobil** abgeben.",
+    },
+    {
+      line: "Schilfrohr",
+      options: { isGreenWaste: true },
+      markdown: "Schilf nimmt die **Grünschnittsammlung** an.",
+    },
+    {
+      line: "Aktenpapier|Ordnerinhalt",
+      options: { isWastePaper: true },
+      markdown: "Größere Mengen Papier gehören in den **Papiercontainer**.",
+    },
+    {
+      line: "Haushaltsauflösung|Entrümpelung, Wohnungsauflösung",
+      options: allOptions,
+      markdown:
+        "## Haushaltsauflösung\n\nJe nach Art der Dinge:\n\n1. Möbel als **Sperrmüll**\n2. Elektrogeräte zum Wertstoffhof\n3. Kleidung in den Altkleidercontainer\n\n---\n\nFragen beantwortet unser Kundenservice.",
+    },
+    {
+      line: "Munition",
+      options: {},
+      markdown: "Munition nehmen wir **nicht** an. Bitte wenden Sie sich an die Polizei.",
+    },
+    {
+      line: "Kork-Pinnwand",
+      options: { isRecyclingCenters: true, recyclingCenterIds: [] },
+      markdown: "Pinnwände nehmen die Wertstoffhöfe an.",
+    },
+  ];
+
+function splitLine(line: string): { title: string; aliases: string[] } {
+  const [title, aliasText] = line.split("|");
+  return { title, aliases: aliasText ? aliasText.split(",").map((alias) => alias.trim()) : [] };
+}
+
 export function wasteTermsSample(): WasteTermRecord[] {
   const terms: WasteTermRecord[] = [];
   for (const [category, lines] of Object.entries(termsByCategory) as [Category, string][]) {
     const { options, advice } = categories[category];
     for (const line of lines.split("\n")) {
-      const [title, aliasText] = line.split("|");
+      const { title, aliases } = splitLine(line);
       terms.push({
         id: `term-${terms.length + 1}`,
         title,
-        aliases: aliasText ? aliasText.split(",").map((alias) => alias.trim()) : [],
+        aliases,
         contentMarkdown: `**${title}** ${advice}\n\nBei Fragen hilft Ihnen unser Kundenservice weiter.`,
         disposalOptions: { ...noOptions, ...options },
       });
     }
+  }
+  for (const { line, options, markdown } of specialTerms) {
+    terms.push({
+      id: `term-${terms.length + 1}`,
+      ...splitLine(line),
+      contentMarkdown: markdown,
+      disposalOptions: { ...noOptions, ...options },
+    });
   }
   return terms;
 }

@@ -29,3 +29,5 @@ export * from "./ThemedPressable";
 export * from "./UiText";
 export * from "./UiTextInput";
 export * from "./ViewTitle";
+export * from "./ScreenSearchField";
+export * from "./useSearchQueryParam";

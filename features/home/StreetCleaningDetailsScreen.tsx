@@ -1,12 +1,25 @@
-import { Stack } from "expo-router";
-import { View } from "react-native";
+import { Stack, useLocalSearchParams } from "expo-router";
 
-// Empty until this screen is built.
+import { useTheme } from "@/design";
+
+import { StreetCleaningDetailsView } from "./StreetCleaningDetailsView";
+
+type Params = { addressId?: string; title?: string };
+
 export function StreetCleaningDetailsScreen() {
+  const { addressId, title } = useLocalSearchParams<Params>();
+  const { colors } = useTheme();
+  if (!addressId) return null;
   return (
     <>
-      <Stack.Screen options={{ title: "Straßenreinigung" }} />
-      <View style={{ flex: 1 }} />
+      <Stack.Screen
+        options={{
+          title: title ?? "",
+          headerTitle: "",
+          contentStyle: { backgroundColor: colors.secondaryBackground },
+        }}
+      />
+      <StreetCleaningDetailsView addressId={addressId} streetName={title} />
     </>
   );
 }

@@ -1,12 +1,26 @@
 import { Stack } from "expo-router";
-import { View } from "react-native";
+import { useTranslation } from "react-i18next";
 
-// Empty until this screen is built.
+import { ScreenSearchField, useSearchQueryParam } from "@/design";
+
+import { StreetCleaningListView } from "./StreetCleaningListView";
+
 export function StreetCleaningScreen() {
+  const { t } = useTranslation("navigation");
+  const { searchQuery, fieldText, setSearchQuery } = useSearchQueryParam();
   return (
     <>
-      <Stack.Screen options={{ title: "Straßenreinigung" }} />
-      <View style={{ flex: 1 }} />
+      <Stack.Screen options={{ title: "Straßenreinigung", headerShadowVisible: false }} />
+      <ScreenSearchField
+        value={fieldText}
+        onChangeText={setSearchQuery}
+        placeholder="Straße in Brenzhafen"
+        cancelButtonText={t("cancelAction")}
+        autoFocus
+        hideNavigationBar={false}
+        hideWhenScrolling={false}
+      />
+      <StreetCleaningListView searchQuery={searchQuery} />
     </>
   );
 }

@@ -1,12 +1,25 @@
-import { Stack } from "expo-router";
-import { View } from "react-native";
+import { Stack, useLocalSearchParams } from "expo-router";
 
-// Empty until this screen is built.
+import { useTheme } from "@/design";
+
+import { WasteTermDetailsView } from "./WasteTermDetailsView";
+
+type Params = { termId?: string; title?: string; subtitle?: string };
+
 export function WasteTermsDetailsScreen() {
+  const { termId, title, subtitle } = useLocalSearchParams<Params>();
+  const { colors } = useTheme();
+  if (!termId) return null;
   return (
     <>
-      <Stack.Screen options={{ title: "Abfall-ABC" }} />
-      <View style={{ flex: 1 }} />
+      <Stack.Screen
+        options={{
+          title: title ?? "",
+          headerTitle: "",
+          contentStyle: { backgroundColor: colors.secondaryBackground },
+        }}
+      />
+      <WasteTermDetailsView termId={termId} title={title} subtitle={subtitle} />
     </>
   );
 }

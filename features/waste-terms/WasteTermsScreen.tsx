@@ -1,12 +1,31 @@
 import { Stack } from "expo-router";
-import { View } from "react-native";
+import { useTranslation } from "react-i18next";
 
-// Empty until this screen is built.
+import { largeTitleStackOptions, ScreenSearchField, useSearchQueryParam } from "@/design";
+
+import { WasteTermsListView } from "./WasteTermsListView";
+
 export function WasteTermsScreen() {
+  const { t } = useTranslation("wasteTerms");
+  const { t: tNavigation } = useTranslation("navigation");
+  const { searchQuery, fieldText, setSearchQuery } = useSearchQueryParam();
   return (
     <>
-      <Stack.Screen options={{ title: "Abfall-ABC" }} />
-      <View style={{ flex: 1 }} />
+      <Stack.Screen
+        options={{
+          ...largeTitleStackOptions,
+          title: t("wasteTermsLabel"),
+          headerShadowVisible: false,
+        }}
+      />
+      <ScreenSearchField
+        value={fieldText}
+        onChangeText={setSearchQuery}
+        placeholder={t("searchPlaceholder")}
+        cancelButtonText={tNavigation("cancelAction")}
+        hideNavigationBar
+      />
+      <WasteTermsListView searchQuery={searchQuery} />
     </>
   );
 }

@@ -1,0 +1,111 @@
+import { useTranslation } from "react-i18next";
+import { RefreshControl, ScrollView, View } from "react-native";
+
+import { presentAppRating } from "@/core/stores";
+import {
+  GroupedList,
+  GroupedListStack,
+  NetworkErrorView,
+  RenderedMarkdown,
+  Section,
+  Spinner,
+  UiText,
+  useMaxWidthPadding,
+  useTheme,
+  ViewTitle,
+  type GroupedListItemProps,
+} from "@/design";
+
+import { useWasteTerm } from "./api";
+import { getWasteTermDisposalLinks } from "./wasteTermDisposalLinks";
+
+export type WasteTermDetailsViewProps = { termId: string; title?: string; subtitle?: string };
+
+export function WasteTermDetailsView({ termId, title, subtitle }: WasteTermDetailsViewProps) {
+  const { t } = useTranslation("wasteTerms");
+  const { colors, spacing } = useTheme();
+  const maxWidthPadding = useMaxWidthPadding();
+  const { data, loading, error, refetch } = useWasteTerm(termId);
+  const term = data?.wasteTerm;
+
+  const retry = () => {
+    refetch().catch(() => undefined);
+  };
+
+  const options = term?.disposalOptions;
+  const optionLinks: GroupedListItemProps[] = getWasteTermDisposalLinks(options).map((link) => ({
+    type: "link",
+    title: t(link.labelKey),
+    href: link.href,
+    icon: { name: link.icon, backgroundColor: colors[link.tileColor] },
+    onPress: link.asksForAppRating ? () => void presentAppRating() : undefined,
+  }));
+  const recyclingCenterLinks: GroupedListItemProps[] = (options?.recyclingCenters ?? []).map(
+    (center) => ({
+      type: "link",
+      title: center.title,
+      href: {
+        pathname: "/(tabs)/(waste-terms)/recycling-centers/[centerId]",
+        params: { centerId: center.id },
+      },
+    }),
+  );
+  const showsRecyclingCenters = options?.isRecyclingCenters === true;
+  const aliases = term?.aliases ?? [];
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.secondaryBackground }}
+      contentContainerStyle={{
+        gap: spacing.sectionSpacing,
+        paddingBottom: spacing.verticalSpacing,
+      }}
+      refreshControl={
+        <RefreshControl
+          refreshing={loading && !!data}
+          onRefresh={retry}
+          tintColor={colors.accent}
+        />
+      }
+    >
+      <View
+        style={{
+          marginHorizontal: spacing.horizontalMargin,
+          paddingHorizontal: maxWidthPadding,
+          gap: spacing.verticalSpacing,
+          paddingTop: spacing.verticalSpacing,
+        }}
+      >
+        <ViewTitle
+          title={term?.title || title || ""}
+          subtitle={term?.subtitle ?? subtitle ?? undefined}
+        />
+        {loading && <Spinner />}
+        {!!error && <NetworkErrorView onRetry={retry} />}
+        {!!term?.contentMarkdown && <RenderedMarkdown>{term.contentMarkdown}</RenderedMarkdown>}
+      </View>
+      {(showsRecyclingCenters || optionLinks.length > 0) && (
+        <Section iconName="recycling" headline={t("disposalOptionsLabel")}>
+          <GroupedListStack hasHorizontalMargin hasMaxContentWidth>
+            {showsRecyclingCenters && <GroupedList items={recyclingCenterLinks} />}
+            {optionLinks.length > 0 && <GroupedList items={optionLinks} />}
+          </GroupedListStack>
+        </Section>
+      )}
+      {aliases.length > 0 && (
+        <Section headline={t("similarTermsLabel")}>
+          <UiText
+            size="callout"
+            weight="400"
+            style={{
+              marginHorizontal: spacing.horizontalMargin,
+              paddingHorizontal: maxWidthPadding,
+            }}
+          >
+            {aliases.join(", ")}
+          </UiText>
+        </Section>
+      )}
+    </ScrollView>
+  );
+}
