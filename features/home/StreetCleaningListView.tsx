@@ -13,6 +13,8 @@ import {
 
 import { STREET_SEARCH_MIN_LENGTH, useLazySearchStreetCleaningAddress } from "./api";
 
+const NO_ANCHORING = { disabled: true };
+
 export type StreetCleaningListViewProps = { searchQuery?: string };
 
 type StreetHit = { id: string; streetName: string };
@@ -71,6 +73,8 @@ export function StreetCleaningListView({ searchQuery = "" }: StreetCleaningListV
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={HitSeparator}
+      // A changed search starts from the list's top, not from the row that was in view.
+      maintainVisibleContentPosition={NO_ANCHORING}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: maxWidthPadding }}

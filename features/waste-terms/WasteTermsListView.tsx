@@ -1,6 +1,6 @@
-import { FlashList, type ListRenderItem } from "@shopify/flash-list";
+import { FlashList, type FlashListRef, type ListRenderItem } from "@shopify/flash-list";
 import { useScrollToTop } from "expo-router";
-import { memo, useMemo, useRef } from "react";
+import { memo, useEffect, useMemo, useRef } from "react";
 import { RefreshControl, StyleSheet, View } from "react-native";
 
 import {
@@ -22,6 +22,8 @@ import {
   type WasteTermListTerm,
 } from "./wasteTermsList";
 
+const NO_ANCHORING = { disabled: true };
+
 export type WasteTermsListViewProps = { searchQuery?: string };
 
 const keyExtractor = (entry: WasteTermListEntry) =>
@@ -33,8 +35,13 @@ export function WasteTermsListView({ searchQuery = "" }: WasteTermsListViewProps
   const { data, loading, error, refetch } = useWasteTerms();
   const { colors, spacing } = useTheme();
   const maxWidthPadding = useMaxWidthPadding();
-  const listRef = useRef(null);
+  const listRef = useRef<FlashListRef<WasteTermListEntry>>(null);
   useScrollToTop(listRef);
+
+  // The results of a new search start at their top.
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [searchQuery]);
 
   const terms = data?.wasteTerms;
   const entries = useMemo(
@@ -65,6 +72,8 @@ export function WasteTermsListView({ searchQuery = "" }: WasteTermsListViewProps
       keyExtractor={keyExtractor}
       getItemType={getItemType}
       ItemSeparatorComponent={EntrySeparator}
+      // A changed search starts from the list's top, not from the row that was in view.
+      maintainVisibleContentPosition={NO_ANCHORING}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: maxWidthPadding }}
