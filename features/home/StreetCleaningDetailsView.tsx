@@ -1,6 +1,13 @@
-import { RefreshControl, ScrollView, View } from "react-native";
+import { View } from "react-native";
 
-import { Spinner, UiText, useMaxWidthPadding, useTheme, ViewTitle } from "@/design";
+import {
+  DetailsScrollView,
+  Spinner,
+  UiText,
+  useMaxWidthPadding,
+  useTheme,
+  ViewTitle,
+} from "@/design";
 
 import { useStreetCleaningAddressDetails } from "./api";
 import {
@@ -20,7 +27,7 @@ export function StreetCleaningDetailsView({
   addressId,
   streetName,
 }: StreetCleaningDetailsViewProps) {
-  const { colors, spacing } = useTheme();
+  const { spacing } = useTheme();
   const maxWidthPadding = useMaxWidthPadding();
   const { data, loading, refetch } = useStreetCleaningAddressDetails(addressId);
   const record = data?.streetCleaningAddress;
@@ -31,16 +38,7 @@ export function StreetCleaningDetailsView({
   };
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.secondaryBackground }}
-      refreshControl={
-        <RefreshControl
-          refreshing={loading && !!data}
-          onRefresh={retry}
-          tintColor={colors.accent}
-        />
-      }
-    >
+    <DetailsScrollView refreshing={loading && !!data} onRefresh={retry}>
       <View
         style={{
           marginHorizontal: maxWidthPadding ?? spacing.horizontalMargin,
@@ -48,7 +46,11 @@ export function StreetCleaningDetailsView({
           gap: spacing.verticalSpacing,
         }}
       >
-        <ViewTitle title="Straßenreinigung für" subtitle={record?.streetName || streetName} />
+        <ViewTitle
+          role="heading"
+          title="Straßenreinigung für"
+          subtitle={record?.streetName || streetName}
+        />
         {loading && <Spinner />}
         {schedules && (
           <>
@@ -59,7 +61,7 @@ export function StreetCleaningDetailsView({
           </>
         )}
       </View>
-    </ScrollView>
+    </DetailsScrollView>
   );
 }
 

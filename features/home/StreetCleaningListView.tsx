@@ -1,19 +1,16 @@
-import { FlashList, type ListRenderItem } from "@shopify/flash-list";
+import type { ListRenderItem } from "@shopify/flash-list";
 import { useEffect } from "react";
-import { RefreshControl, View } from "react-native";
 
 import {
   ContentUnavailableView,
-  Divider,
   GroupedListItem,
   NetworkErrorView,
-  useMaxWidthPadding,
+  ResultList,
+  ResultListDivider,
   useTheme,
 } from "@/design";
 
 import { STREET_SEARCH_MIN_LENGTH, useLazySearchStreetCleaningAddress } from "./api";
-
-const NO_ANCHORING = { disabled: true };
 
 export type StreetCleaningListViewProps = { searchQuery?: string };
 
@@ -24,8 +21,6 @@ const keyExtractor = (hit: StreetHit) => hit.id;
 const renderItem: ListRenderItem<StreetHit> = ({ item }) => <StreetHitRow hit={item} />;
 
 export function StreetCleaningListView({ searchQuery = "" }: StreetCleaningListViewProps) {
-  const { colors, spacing } = useTheme();
-  const maxWidthPadding = useMaxWidthPadding();
   const [search, result] = useLazySearchStreetCleaningAddress();
   const isSearchable = searchQuery.trim().length >= STREET_SEARCH_MIN_LENGTH;
 
@@ -68,38 +63,16 @@ export function StreetCleaningListView({ searchQuery = "" }: StreetCleaningListV
   };
 
   return (
-    <FlashList
+    <ResultList
       data={hits}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      ItemSeparatorComponent={HitSeparator}
-      // A changed search starts from the list's top, not from the row that was in view.
-      maintainVisibleContentPosition={NO_ANCHORING}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingHorizontal: maxWidthPadding }}
-      style={{ backgroundColor: colors.background }}
-      refreshControl={
-        <RefreshControl
-          refreshing={result.loading && !!answer}
-          onRefresh={retry}
-          tintColor={colors.accent}
-        />
-      }
-      ListEmptyComponent={
-        <View
-          style={{ marginTop: spacing.sectionSpacing, marginHorizontal: spacing.horizontalMargin }}
-        >
-          {emptyState()}
-        </View>
-      }
+      ItemSeparatorComponent={ResultListDivider}
+      refreshing={result.loading && !!answer}
+      onRefresh={retry}
+      emptyState={emptyState()}
     />
   );
-}
-
-function HitSeparator() {
-  const { spacing } = useTheme();
-  return <Divider style={{ marginLeft: spacing.horizontalMargin }} />;
 }
 
 function StreetHitRow({ hit }: { hit: StreetHit }) {

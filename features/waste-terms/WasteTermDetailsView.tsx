@@ -1,8 +1,9 @@
 import { useTranslation } from "react-i18next";
-import { RefreshControl, ScrollView, View } from "react-native";
+import { View } from "react-native";
 
 import { presentAppRating } from "@/core/stores";
 import {
+  DetailsScrollView,
   GroupedList,
   GroupedListStack,
   NetworkErrorView,
@@ -54,19 +55,13 @@ export function WasteTermDetailsView({ termId, title, subtitle }: WasteTermDetai
   const aliases = term?.aliases ?? [];
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.secondaryBackground }}
+    <DetailsScrollView
+      refreshing={loading && !!data}
+      onRefresh={retry}
       contentContainerStyle={{
         gap: spacing.sectionSpacing,
         paddingBottom: spacing.verticalSpacing,
       }}
-      refreshControl={
-        <RefreshControl
-          refreshing={loading && !!data}
-          onRefresh={retry}
-          tintColor={colors.accent}
-        />
-      }
     >
       <View
         style={{
@@ -77,6 +72,7 @@ export function WasteTermDetailsView({ termId, title, subtitle }: WasteTermDetai
         }}
       >
         <ViewTitle
+          role="heading"
           title={term?.title || title || ""}
           subtitle={term?.subtitle ?? subtitle ?? undefined}
         />
@@ -106,6 +102,6 @@ export function WasteTermDetailsView({ termId, title, subtitle }: WasteTermDetai
           </UiText>
         </Section>
       )}
-    </ScrollView>
+    </DetailsScrollView>
   );
 }

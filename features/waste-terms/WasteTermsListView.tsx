@@ -1,16 +1,16 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from "@shopify/flash-list";
+import type { FlashListRef, ListRenderItem } from "@shopify/flash-list";
 import { useScrollToTop } from "expo-router";
 import { memo, useEffect, useMemo, useRef } from "react";
-import { RefreshControl, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import {
   ContentUnavailableView,
-  Divider,
   GroupedListItem,
   NetworkErrorView,
+  ResultList,
+  ResultListDivider,
   Spinner,
   UiText,
-  useMaxWidthPadding,
   useTheme,
 } from "@/design";
 
@@ -22,8 +22,6 @@ import {
   type WasteTermListTerm,
 } from "./wasteTermsList";
 
-const NO_ANCHORING = { disabled: true };
-
 export type WasteTermsListViewProps = { searchQuery?: string };
 
 const keyExtractor = (entry: WasteTermListEntry) =>
@@ -33,8 +31,6 @@ const getItemType = (entry: WasteTermListEntry) => entry.type;
 
 export function WasteTermsListView({ searchQuery = "" }: WasteTermsListViewProps) {
   const { data, loading, error, refetch } = useWasteTerms();
-  const { colors, spacing } = useTheme();
-  const maxWidthPadding = useMaxWidthPadding();
   const listRef = useRef<FlashListRef<WasteTermListEntry>>(null);
   useScrollToTop(listRef);
 
@@ -65,40 +61,25 @@ export function WasteTermsListView({ searchQuery = "" }: WasteTermsListViewProps
     );
 
   return (
-    <FlashList
-      ref={listRef}
+    <ResultList
+      listRef={listRef}
       data={entries}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemType={getItemType}
       ItemSeparatorComponent={EntrySeparator}
-      // A changed search starts from the list's top, not from the row that was in view.
-      maintainVisibleContentPosition={NO_ANCHORING}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingHorizontal: maxWidthPadding }}
-      style={{ backgroundColor: colors.background }}
-      refreshControl={
-        <RefreshControl
-          refreshing={loading && !!terms}
-          onRefresh={retry}
-          tintColor={colors.accent}
-        />
-      }
-      ListEmptyComponent={
-        <View
-          style={{ marginTop: spacing.sectionSpacing, marginHorizontal: spacing.horizontalMargin }}
-        >
-          {error || !searchQuery.trim() ? (
-            <NetworkErrorView onRetry={retry} />
-          ) : (
-            <ContentUnavailableView
-              icons={["search"]}
-              iconSize="largeTitle"
-              description="Keine Suchergebnisse gefunden"
-            />
-          )}
-        </View>
+      refreshing={loading && !!terms}
+      onRefresh={retry}
+      emptyState={
+        error || !searchQuery.trim() ? (
+          <NetworkErrorView onRetry={retry} />
+        ) : (
+          <ContentUnavailableView
+            icons={["search"]}
+            iconSize="largeTitle"
+            description="Keine Suchergebnisse gefunden"
+          />
+        )
       }
     />
   );
@@ -106,9 +87,7 @@ export function WasteTermsListView({ searchQuery = "" }: WasteTermsListViewProps
 
 // No divider stands directly above a letter heading.
 function EntrySeparator({ trailingItem }: { trailingItem?: WasteTermListEntry }) {
-  const { spacing } = useTheme();
-  if (trailingItem?.type === "sectionHeader") return null;
-  return <Divider style={{ marginLeft: spacing.horizontalMargin }} />;
+  return trailingItem?.type === "sectionHeader" ? null : <ResultListDivider />;
 }
 
 const WasteTermsSectionHeader = memo(function WasteTermsSectionHeader({
