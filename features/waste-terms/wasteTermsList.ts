@@ -70,6 +70,18 @@ export function getWasteTermLetterKey(title: string): string {
   return FOLDED_LETTERS[first] ?? first;
 }
 
+// A keystroke regroups thousands of terms: each keeps its letter and row entry between them.
+const rows = new WeakMap<WasteTermListTerm, { key: string; entry: WasteTermListEntry }>();
+
+function rowOf(term: WasteTermListTerm) {
+  let row = rows.get(term);
+  if (!row) {
+    row = { key: getWasteTermLetterKey(term.title), entry: { type: "row", term } };
+    rows.set(term, row);
+  }
+  return row;
+}
+
 /**
  * Sorted terms under their letter headings: groups in the order of their first terms, groups of
  * a digit first in ascending order.
@@ -77,12 +89,12 @@ export function getWasteTermLetterKey(title: string): string {
 export function groupWasteTermsByLetter(
   sortedTerms: readonly WasteTermListTerm[],
 ): WasteTermListEntry[] {
-  const groups = new Map<string, WasteTermListTerm[]>();
+  const groups = new Map<string, WasteTermListEntry[]>();
   for (const term of sortedTerms) {
-    const key = getWasteTermLetterKey(term.title);
+    const { key, entry } = rowOf(term);
     const group = groups.get(key);
-    if (group) group.push(term);
-    else groups.set(key, [term]);
+    if (group) group.push(entry);
+    else groups.set(key, [entry]);
   }
   const keys = [...groups.keys()];
   const digitKeys = keys.filter((key) => DIGIT.test(key)).sort();
@@ -90,7 +102,7 @@ export function groupWasteTermsByLetter(
   const entries: WasteTermListEntry[] = [];
   for (const key of [...digitKeys, ...letterKeys]) {
     entries.push({ type: "sectionHeader", key });
-    for (const term of groups.get(key) ?? []) entries.push({ type: "row", term });
+    for (const entry of groups.get(key) ?? []) entries.push(entry);
   }
   return entries;
 }

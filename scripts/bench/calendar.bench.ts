@@ -10,11 +10,12 @@ import {
   type CalendarHoliday,
 } from "@/features/calendar/agenda";
 
+import { median, RUNS } from "./median";
+
 // Thirteen months, as in December: from 1 January to the end of January of the next year.
 const windowStart = new Date(2025, 0, 1);
 const windowEnd = new Date(2026, 0, 31, 23, 59, 59);
 const markers = buildMarkerTable(colors.light);
-const RUNS = 41;
 
 const iso = (date: Date) => date.toISOString();
 
@@ -58,18 +59,6 @@ function fixture(count: number) {
     name: "Feiertag",
   }));
   return { addresses, appointments, holidays };
-}
-
-function median(run: () => unknown): number {
-  run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }
 
 it("prints the median time of the agenda builders", () => {

@@ -8,7 +8,11 @@ import {
 
 import { wasteTermsSample } from "../../devserver/sampleWasteTerms";
 
-const RUNS = 41;
+import { median } from "./median";
+
+// Single keystrokes take well under a millisecond: many runs keep the median steady.
+const RUNS = 301;
+
 const QUERIES = { "one letter": "a", "two letters": "tü", "five letters": "batte" } as const;
 
 /** `count` terms made from the sample dictionary, each copy with its own qualifier and aliases. */
@@ -27,18 +31,6 @@ function dictionary(count: number): WasteTermListTerm[] {
   });
 }
 
-function median(run: () => unknown): number {
-  run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
 it("prints the median time of one keystroke in the dictionary", () => {
   const lines: string[] = [];
   const figures: Record<string, Record<number, number>> = {};
@@ -52,7 +44,7 @@ it("prints the median time of one keystroke in the dictionary", () => {
     );
     for (const [label, query] of Object.entries(QUERIES)) {
       figures[label] ??= {};
-      figures[label][count] = median(() => getWasteTermsListEntries(terms, query));
+      figures[label][count] = median(() => getWasteTermsListEntries(terms, query), RUNS);
       lines.push(`${count} terms, ${label} "${query}": ${figures[label][count].toFixed(3)} ms`);
     }
   }
