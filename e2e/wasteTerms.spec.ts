@@ -137,6 +137,8 @@ test.describe("waste-terms dictionary", () => {
   ];
 
   test("each disposal link opens its screen inside the waste-terms tab", async ({ page }) => {
+    // Ten round trips through the tab's stack.
+    test.slow();
     const errors = collectPageErrors(page);
     const details = `/waste-terms/${termId("Haushaltsauflösung")}?title=Haushaltsaufl%C3%B6sung`;
     await startWithWhatsNewConfirmed(page);

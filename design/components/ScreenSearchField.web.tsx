@@ -25,7 +25,7 @@ export function ScreenSearchField({
         styles.container,
         {
           backgroundColor: colors.background,
-          paddingHorizontal: maxWidthPadding ?? spacing.horizontalMargin,
+          paddingHorizontal: (maxWidthPadding ?? 0) + spacing.horizontalMargin,
           paddingVertical: spacing.verticalHalfSpacing,
         },
       ]}

@@ -51,6 +51,8 @@ export function WasteTermDetailsView({ termId, title, subtitle }: WasteTermDetai
       },
     }),
   );
+  // On wide windows the section headings stand over the centred column, not at the window's edge.
+  const columnHeader = { paddingHorizontal: spacing.horizontalMargin + (maxWidthPadding ?? 0) };
   const showsRecyclingCenters = options?.isRecyclingCenters === true;
   const aliases = term?.aliases ?? [];
 
@@ -81,7 +83,11 @@ export function WasteTermDetailsView({ termId, title, subtitle }: WasteTermDetai
         {!!term?.contentMarkdown && <RenderedMarkdown>{term.contentMarkdown}</RenderedMarkdown>}
       </View>
       {(showsRecyclingCenters || optionLinks.length > 0) && (
-        <Section iconName="recycling" headline={t("disposalOptionsLabel")}>
+        <Section
+          iconName="recycling"
+          headline={t("disposalOptionsLabel")}
+          headerStyle={columnHeader}
+        >
           <GroupedListStack hasHorizontalMargin hasMaxContentWidth>
             {showsRecyclingCenters && <GroupedList items={recyclingCenterLinks} />}
             {optionLinks.length > 0 && <GroupedList items={optionLinks} />}
@@ -89,7 +95,7 @@ export function WasteTermDetailsView({ termId, title, subtitle }: WasteTermDetai
         </Section>
       )}
       {aliases.length > 0 && (
-        <Section headline={t("similarTermsLabel")}>
+        <Section headline={t("similarTermsLabel")} headerStyle={columnHeader}>
           <UiText
             size="callout"
             weight="400"
