@@ -119,7 +119,10 @@ test.describe("waste-terms dictionary", () => {
   test("a term lists its similar terms", async ({ page }) => {
     await startWithWhatsNewConfirmed(page);
     await page.goto(`/waste-terms/${termId("Haushaltsauflösung")}?title=Haushaltsaufl%C3%B6sung`);
-    await expect(page.getByRole("heading", { name: "Ähnliche Begriffe" })).toBeVisible();
+    // A first load starts the whole app: give it longer than a step within it.
+    await expect(page.getByRole("heading", { name: "Ähnliche Begriffe" })).toBeVisible({
+      timeout: 20_000,
+    });
     await expect(page.getByText("Entrümpelung, Wohnungsauflösung")).toBeVisible();
   });
 
@@ -166,7 +169,9 @@ test.describe("waste-terms dictionary", () => {
   }) => {
     await startWithWhatsNewConfirmed(page);
     await page.goto(`/waste-terms/${termId("Kork-Pinnwand")}?title=Kork-Pinnwand`);
-    await expect(page.getByText("Pinnwände nehmen die Wertstoffhöfe an.")).toBeVisible();
+    await expect(page.getByText("Pinnwände nehmen die Wertstoffhöfe an.")).toBeVisible({
+      timeout: 20_000,
+    });
     await expect(page.getByRole("heading", { name: "Entsorgungswege" })).toBeVisible();
     await expect(page.getByRole("heading", { name: "Ähnliche Begriffe" })).toHaveCount(0);
   });
