@@ -6,13 +6,11 @@ import { useDevice } from "@/core/device-data";
 import { useDisposalLocationsReloadEvent } from "@/core/events";
 import { RefreshControl, useTheme } from "@/design";
 
-import {
-  DisposalWasteCollectionEventsSectionSlot,
-  RecyclingCentersSectionSlot,
-} from "./CollectionSectionSlots";
+import { DisposalWasteCollectionEventsSection } from "../collections/DisposalWasteCollectionEventsSection";
+import { RecyclingCentersSection } from "../recycling-centers/RecyclingCentersSection";
 import { DepotContainersSection } from "./DepotContainersSection";
 
-const ROUTER_GROUP = "(disposal-locations)";
+const ROUTER_GROUP = "(disposal-locations)" as const;
 
 /** The disposal-locations tab: mobile collections, recycling centres and depot containers. */
 export function DisposalLocationsView() {
@@ -41,8 +39,8 @@ export function DisposalLocationsView() {
       }
     >
       <View style={{ gap: spacing.sectionSpacing }}>
-        <DisposalWasteCollectionEventsSectionSlot routerGroup={ROUTER_GROUP} />
-        <RecyclingCentersSectionSlot routerGroup={ROUTER_GROUP} />
+        <DisposalWasteCollectionEventsSection routerGroup={ROUTER_GROUP} />
+        <RecyclingCentersSection routerGroup={ROUTER_GROUP} />
         <DepotContainersSection
           routerGroup={ROUTER_GROUP}
           loading={loading}
