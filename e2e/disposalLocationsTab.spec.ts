@@ -7,10 +7,11 @@ import { pullToRefresh } from "./pullToRefresh";
 
 const FOOTNOTE = "Grünschnitt können Sie auch auf unseren Recyclinghöfen abgeben.";
 
+// Opened by its address, so the home tab, which shows the same sections, is not mounted beneath.
 async function openTab(page: Page) {
   await startWithWhatsNewConfirmed(page);
-  await page.goto("/");
-  await tab(page, "Abgabeorte").click();
+  await page.goto("/disposal-locations");
+  await expect(tab(page, "Abgabeorte")).toHaveAttribute("aria-selected", "true");
 }
 
 const card = (page: Page, headline: string) =>
@@ -53,9 +54,12 @@ test.describe("mobile collections on the disposal-locations tab", () => {
     await tuesdayStops.getByRole("button", { name: /Parkplatz Brenzauen/ }).click();
     await expect(page.getByTestId("map-header")).toBeVisible();
     await expect(page.getByText("40229\u00a0Brenzhafen-Brenzauen")).toBeVisible();
-    await expect(page.getByText("Die nächsten Termine")).toBeVisible();
-    await expect(page.getByText(dateLabel(tuesday), { exact: true })).toBeVisible();
-    await expect(page.getByText("10:45–12:45 Uhr").first()).toBeVisible();
+    // The tab beneath, still mounted, has the same words in its card headings.
+    await expect(page.getByText("Die nächsten Termine").filter({ visible: true })).toBeVisible();
+    await expect(
+      page.getByText(dateLabel(tuesday), { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await expect(page.getByText("10:45–12:45 Uhr").filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByRole("heading", { name: "Nutzungsbedingungen" })).toBeVisible();
 
     const directions = await openDirections(page);
