@@ -14,6 +14,8 @@ test.describe("mobile collection stops", () => {
     // By whole hours, the server's order within an hour.
     const tuesdayStops = page
       .getByRole("heading", { name: spokenDate(tuesday), exact: true })
+      // The home page beneath shows the coming days in its collection cards too.
+      .filter({ visible: true })
       .locator("xpath=..");
     await expect(tuesdayStops.getByRole("button")).toHaveText([
       /^Schulhof Oberkamp Nord09:30–11:00 Uhr · Brenzhafen-Oberkamp/,
@@ -30,7 +32,9 @@ test.describe("mobile collection stops", () => {
     );
     await expect(page.getByTestId("map-header")).toBeVisible();
     await expect(page.getByText("40229\u00a0Brenzhafen-Brenzauen")).toBeVisible();
-    await expect(page.getByText(dateLabel(tuesday), { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(dateLabel(tuesday), { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
     await expect(page.getByText("10:45–12:45 Uhr").first()).toBeVisible();
     await expect(page.getByRole("heading", { name: "Nutzungsbedingungen" })).toBeVisible();
 
@@ -61,7 +65,10 @@ test.describe("recycling centres", () => {
     await startWithWhatsNewConfirmed(page);
     await page.goto("/recycling-centers/center-4?title=Wertstoffhof%20Werftinsel");
     await expect(page.getByText("Werftallee 3")).toBeVisible();
-    await expect(page.getByText("Mi und Fr 10:00–18:00 Uhr")).toBeVisible();
+    // The home page beneath lists the centres' opening hours too.
+    await expect(
+      page.getByText("Mi und Fr 10:00–18:00 Uhr").filter({ visible: true }),
+    ).toBeVisible();
     await expect(page.getByTestId("map-header")).toHaveCount(0);
     await expect(page.getByRole("alert")).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Route berechnen" })).toBeVisible();
