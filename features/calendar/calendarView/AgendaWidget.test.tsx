@@ -47,6 +47,13 @@ describe("the agenda widget", () => {
     expect(screen.queryByText(/^Karte/)).toBeNull();
   });
 
+  it("moves to a day that is handed in later", () => {
+    const { rerender } = render(<AgendaWidget {...common} selected="2025-01-09" />);
+    rerender(<AgendaWidget {...common} selected="2025-02-15" />);
+    expect(screen.getByText("Karte 2025-02-15")).toBeTruthy();
+    expect(screen.queryByText("Karte 2025-01-09")).toBeNull();
+  });
+
   it("folds the month away with its knob and opens it again", () => {
     render(<AgendaWidget {...common} selected="2025-01-09" showClosingKnob />);
     expect(screen.getByText("Januar 2025", { includeHiddenElements: true })).toBeTruthy();
@@ -54,5 +61,21 @@ describe("the agenda widget", () => {
     expect(screen.queryByText("Januar 2025", { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Kalender öffnen" }));
     expect(screen.getByText("Januar 2025", { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it("pages the month only as far as the scroll ranges reach", () => {
+    render(
+      <AgendaWidget {...common} selected="2025-01-09" pastScrollRange={1} futureScrollRange={1} />,
+    );
+    const hidden = { includeHiddenElements: true };
+    const press = (side: "left" | "right") =>
+      fireEvent.press(screen.getByTestId(`agenda-month.header.${side}Arrow`, hidden));
+    press("left");
+    press("left");
+    expect(screen.getByText("Dezember 2024", hidden)).toBeTruthy();
+    press("right");
+    press("right");
+    press("right");
+    expect(screen.getByText("Februar 2025", hidden)).toBeTruthy();
   });
 });

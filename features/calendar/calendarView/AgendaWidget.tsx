@@ -2,11 +2,13 @@ import { useState } from "react";
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from "react-native";
 import { Calendar, LocaleConfig, type AgendaProps, type DateData } from "react-native-calendars";
 
+import { formatCalendarDate } from "../agenda";
 import { agendaDaysFrom } from "./agendaDays";
 
 export type AgendaWidgetProps = AgendaProps;
 
 const weekdayOf = (day: string) => new Date(`${day}T12:00:00Z`).getUTCDay();
+const monthIndex = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7)) - 1;
 
 /**
  * The library's own agenda loops on its reservation list under React 19 and drags its month open
@@ -29,8 +31,19 @@ export function AgendaWidget({
   onDayPress,
   ...calendarProps
 }: AgendaWidgetProps) {
-  const [selectedDay, setSelectedDay] = useState(selected ?? new Date().toISOString().slice(0, 10));
+  const [selectedDay, setSelectedDay] = useState(selected ?? formatCalendarDate(new Date()));
+  // A new day from outside (another reminder tapped while the calendar is open) selects it.
+  const [selectedProp, setSelectedProp] = useState(selected);
+  if (selected !== selectedProp) {
+    setSelectedProp(selected);
+    if (selected) setSelectedDay(selected);
+  }
   const [open, setOpen] = useState(true);
+  // The months one may page to, counted from the month first shown, as the agenda's ranges count.
+  const firstMonth = monthIndex(selected ?? selectedDay);
+  const [visibleMonth, setVisibleMonth] = useState(firstMonth);
+  const earliestMonth = firstMonth - (calendarProps.pastScrollRange ?? 50);
+  const latestMonth = firstMonth + (calendarProps.futureScrollRange ?? 50);
   const styles = stylesFor(theme as Record<string, unknown> | undefined);
   const dayNames: string[] | undefined =
     LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort;
@@ -79,7 +92,10 @@ export function AgendaWidget({
           theme={theme}
           markedDates={marked}
           onDayPress={onPressDay}
-          enableSwipeMonths
+          onMonthChange={(month: DateData) => setVisibleMonth(monthIndex(month.dateString))}
+          disableArrowLeft={visibleMonth <= earliestMonth}
+          disableArrowRight={visibleMonth >= latestMonth}
+          testID="agenda-month"
         />
       )}
       {!hideKnob && (showClosingKnob || !open) && (

@@ -38,9 +38,7 @@ export function useCalendarTheme() {
       textDayHeaderFontFamily: getFont("500").fontFamily,
       textMonthFontFamily: getFont("500").fontFamily,
       textMonthFontSize: getSizeForVariant("title2"),
-      "stylesheet.day.basic": {
-        text: { lineHeight: getSizeForVariant("subheadline") },
-      },
+      textDayStyle: { lineHeight: getSizeForVariant("subheadline") },
       "stylesheet.calendar.header": {
         header: {
           ...inset,
