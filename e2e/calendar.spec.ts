@@ -103,36 +103,43 @@ test.describe("collection calendar", () => {
     expect(errors).toEqual([]);
   });
 
-  test("a tapped reminder of the second address opens its day with only that address", async ({
-    page,
-    devServer,
-  }) => {
-    const errors = collectPageErrors(page);
-    const { addresses } = await startAsUser(page, devServer, {
-      addressIds: ["muehlenkamp-1", "muehlenkamp-3"],
+  // East of Berlin, a reminder's local midnight is still the day before in Berlin.
+  for (const timezoneId of ["Europe/Berlin", "Asia/Tokyo"]) {
+    test.describe(`with the device in ${timezoneId}`, () => {
+      test.use({ timezoneId });
+
+      test("a tapped reminder of the second address opens its day with only that address", async ({
+        page,
+        devServer,
+      }) => {
+        const errors = collectPageErrors(page);
+        const { addresses } = await startAsUser(page, devServer, {
+          addressIds: ["muehlenkamp-1", "muehlenkamp-3"],
+        });
+        const today = BERLIN_DAY.format(new Date());
+        const day = dayKey(addresses[1].schedule.find((entry) => dayKey(entry.date) > today)!.date);
+        await page.goto("/calendar");
+        await expect(card(page, "Mühlenkamp\u00a01").first()).toBeVisible();
+        await page.evaluate(
+          (data) =>
+            (
+              window as unknown as { __kelmorTest: { push: { emitTap: (d: unknown) => void } } }
+            ).__kelmorTest.push.emitTap(data),
+          { wasteCollectionDate: day, addressId: "muehlenkamp-3" },
+        );
+        await expect(page).toHaveURL(/addressId=muehlenkamp-3/);
+        await expect(page.getByRole("spinbutton", { name: "Adresse auswählen" })).toHaveText(
+          /Mühlenkamp\u00a03/,
+        );
+        const [y, m, d] = day.split("-");
+        const first = page.getByTestId("calendar-entry-card").first();
+        await expect(first).toContainText(`${d}.${m}.${y}`);
+        await expect(first).toContainText("Mühlenkamp\u00a03");
+        await expect(card(page, "Mühlenkamp\u00a01")).toHaveCount(0);
+        expect(errors).toEqual([]);
+      });
     });
-    const today = BERLIN_DAY.format(new Date());
-    const day = dayKey(addresses[1].schedule.find((entry) => dayKey(entry.date) > today)!.date);
-    await page.goto("/calendar");
-    await expect(card(page, "Mühlenkamp\u00a01").first()).toBeVisible();
-    await page.evaluate(
-      (data) =>
-        (
-          window as unknown as { __kelmorTest: { push: { emitTap: (d: unknown) => void } } }
-        ).__kelmorTest.push.emitTap(data),
-      { wasteCollectionDate: day, addressId: "muehlenkamp-3" },
-    );
-    await expect(page).toHaveURL(/addressId=muehlenkamp-3/);
-    await expect(page.getByRole("spinbutton", { name: "Adresse auswählen" })).toHaveText(
-      /Mühlenkamp\u00a03/,
-    );
-    const [y, m, d] = day.split("-");
-    const first = page.getByTestId("calendar-entry-card").first();
-    await expect(first).toContainText(`${d}.${m}.${y}`);
-    await expect(first).toContainText("Mühlenkamp\u00a03");
-    await expect(card(page, "Mühlenkamp\u00a01")).toHaveCount(0);
-    expect(errors).toEqual([]);
-  });
+  }
 
   test("a moved collection day reads when it would have been", async ({ page, devServer }) => {
     const errors = collectPageErrors(page);

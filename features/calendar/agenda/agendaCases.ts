@@ -6,6 +6,7 @@ import {
   buildMarkerTable,
   formatCalendarDate,
   hasNoCollectionDates,
+  routeDateOfParam,
   serverDayKey,
   type CalendarAddress,
   type CalendarAppointment,
@@ -95,6 +96,17 @@ export function describeAgendaCases() {
       [null, undefined],
     ])("the server date %j is the Berlin day %s", (value, key) => {
       expect(serverDayKey(value)).toBe(key);
+    });
+
+    it.each([
+      ["a reminder's local midnight", new Date(2025, 0, 9).toISOString(), "2025-01-09"],
+      ["a home card's server date", "2025-01-08T23:00:00.000Z", "2025-01-09"],
+      ["a server date in summer", "2025-06-30T22:00:00Z", "2025-07-01"],
+      ["a text that is no date", "morgen", undefined],
+      ["no text", undefined, undefined],
+    ])("a route's day from %s is %s", (_case, value, key) => {
+      const date = routeDateOfParam(value);
+      expect(date && formatCalendarDate(date)).toBe(key);
     });
 
     it("today is the device's own date", () => {

@@ -52,3 +52,20 @@ export function dayKeysBetween(start: Date, end: Date): DayKey[] {
 export function futureScrollRange(now: Date = new Date()): number {
   return Math.max(12 - now.getMonth(), 3);
 }
+
+/**
+ * The day a calendar route asks for. A reminder passes the device's local midnight of its day, a
+ * home card the server's date: east of Berlin the first is still the day before there, so a
+ * text that is exactly local midnight counts as the device's day, any other as its Berlin day.
+ */
+export function routeDateOfParam(value: string | undefined): Date | undefined {
+  if (!value) return undefined;
+  const instant = new Date(value);
+  if (Number.isNaN(instant.getTime())) return undefined;
+  const isLocalMidnight =
+    instant.getHours() === 0 &&
+    instant.getMinutes() === 0 &&
+    instant.getSeconds() === 0 &&
+    instant.getMilliseconds() === 0;
+  return isLocalMidnight ? instant : parseDate(value);
+}

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from "expo-router";
 import { useMemo } from "react";
 
-import { parseDate } from "@/core/dates";
+import { routeDateOfParam } from "../agenda";
 
 const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
@@ -10,10 +10,6 @@ export function useCalendarParams() {
   const params = useLocalSearchParams<{ dateIsoString?: string; addressId?: string }>();
   const dateIsoString = single(params.dateIsoString);
   const addressId = single(params.addressId) || undefined;
-  const selectedDate = useMemo(() => {
-    if (!dateIsoString) return undefined;
-    const date = parseDate(dateIsoString);
-    return Number.isNaN(date.getTime()) ? undefined : date;
-  }, [dateIsoString]);
+  const selectedDate = useMemo(() => routeDateOfParam(dateIsoString), [dateIsoString]);
   return { selectedDate, addressId };
 }
