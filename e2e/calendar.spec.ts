@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { colors } from "../design/theme/colors";
 import { collectPageErrors, expect, startWithWhatsNewConfirmed, test } from "./fixtures";
 import { startAsUser } from "./users";
 
@@ -12,6 +13,11 @@ const BERLIN_DAY = new Intl.DateTimeFormat("en-CA", {
 /** The Berlin day of a server date, as the calendar keys it. */
 const dayKey = (iso: string) => BERLIN_DAY.format(new Date(iso));
 
+function hexToRgb(hex: string) {
+  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
 function card(page: Page, text: string | RegExp) {
   return page.getByTestId("calendar-entry-card").filter({ hasText: text });
 }
@@ -19,7 +25,7 @@ function card(page: Page, text: string | RegExp) {
 /** The dot colours the month calendar draws on a day. */
 async function dotColours(page: Page, day: string) {
   return page.evaluate((key) => {
-    const cell = document.querySelector(`[data-testid="native.calendar.SELECT_DATE_SLOT-${key}"]`);
+    const cell = document.querySelector(`[data-testid="agenda-month.day_${key}"]`);
     if (!cell) return null;
     return [...cell.querySelectorAll("div")]
       .filter((element) => {
@@ -56,7 +62,9 @@ test.describe("collection calendar", () => {
     await expect(card(page, "Lotsenweg\u00a09").first()).toBeVisible();
     await expect(card(page, "Restmüll").first()).toBeVisible();
     await expect(page.getByRole("spinbutton", { name: "Adresse auswählen" })).toHaveCount(0);
-    await expect.poll(() => dotColours(page, dayKey(next.date))).not.toEqual([]);
+    await expect
+      .poll(() => dotColours(page, dayKey(next.date)))
+      .toContain(hexToRgb(colors.light.wasteBinTrash));
     expect(errors).toEqual([]);
   });
 
@@ -130,6 +138,11 @@ test.describe("collection calendar", () => {
         await expect(page).toHaveURL(/addressId=muehlenkamp-3/);
         await expect(page.getByRole("spinbutton", { name: "Adresse auswählen" })).toHaveText(
           /Mühlenkamp\u00a03/,
+        );
+        // The month marks the reminder's day as the selected one.
+        await expect(page.getByTestId(`agenda-month.day_${day}`)).toHaveCSS(
+          "background-color",
+          hexToRgb(colors.light.accent),
         );
         const [y, m, d] = day.split("-");
         const first = page.getByTestId("calendar-entry-card").first();
