@@ -90,7 +90,7 @@ test.describe("collection calendar", () => {
     expect(errors).toEqual([]);
   });
 
-  test("a stored address selection narrows the calendar to that address", async ({
+  test("choosing an address in the address picker narrows the calendar to it", async ({
     page,
     devServer,
   }) => {
@@ -99,15 +99,21 @@ test.describe("collection calendar", () => {
     await page.goto("/calendar");
     await expect(card(page, "Lotsenweg\u00a04").first()).toBeVisible();
     await expect(card(page, "Fährstraße\u00a02").first()).toBeVisible();
-    // The select-address sheet writes this key; it is not built yet, so the test stores it.
-    await page.evaluate(() => window.localStorage.setItem("SelectedAddressId", "lotsenweg-4"));
-    await page.reload();
     const selector = page.getByRole("spinbutton", { name: "Adresse auswählen" });
+    await expect(selector).toHaveText(/Alle Adressen/);
+
+    await selector.click();
+    await expect(page).toHaveURL(/\/select-address$/);
+    await page.getByRole("button", { name: /^Lotsenweg\s4$/ }).click();
+    await expect(page).toHaveURL(/\/calendar$/);
     await expect(selector).toHaveText(/Lotsenweg\u00a04/);
     await expect(card(page, "Lotsenweg\u00a04").first()).toBeVisible();
     await expect(card(page, "Fährstraße")).toHaveCount(0);
-    await selector.click();
-    await expect(page).toHaveURL(/\/select-address$/);
+
+    // The choice is kept: after a reload the calendar still shows only that address.
+    await page.reload();
+    await expect(selector).toHaveText(/Lotsenweg\u00a04/);
+    await expect(card(page, "Fährstraße")).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
