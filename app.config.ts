@@ -18,6 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: "metro",
     output: "single",
+    lang: "de",
   },
   plugins: [["expo-router", { root: "./routes" }]],
   experiments: { typedRoutes: false },

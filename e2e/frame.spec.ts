@@ -13,7 +13,7 @@ import {
 
 const WHATS_NEW_HEADING = "Neu bei KELMOR";
 
-const headerBackLink = (page: Page) => page.getByRole("link", { name: /back$/ });
+const headerBackLink = (page: Page) => page.getByRole("link", { name: "Zurück", exact: true });
 const retryButton = (page: Page) => page.getByRole("button", { name: "Erneut versuchen" });
 const openStoreButton = (page: Page) =>
   page.getByRole("button", { name: "Google Play Store öffnen" });
@@ -92,7 +92,77 @@ test.describe("first start and identity", () => {
   });
 });
 
+test.describe("page", () => {
+  test("is German, its tab labels show whole, and back buttons are announced in German", async ({
+    page,
+  }) => {
+    await startWithWhatsNewConfirmed(page);
+    await page.goto("/");
+    await expectTabBar(page);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("de");
+    expect(await page.evaluate(() => document.querySelector("noscript")?.textContent?.trim())).toBe(
+      "Bitte aktivieren Sie JavaScript, um diese App zu verwenden.",
+    );
+    for (const label of ["Startseite", "Kalender", "Abgabeorte", "Abfall-ABC"]) {
+      const box = await tab(page, label)
+        .getByText(label, { exact: true })
+        .evaluate((text) => ({ shown: text.clientHeight, needed: text.scrollHeight }));
+      expect(box.needed, label).toBeLessThanOrEqual(box.shown);
+    }
+
+    await expect(page.getByRole("main")).toHaveCount(1);
+    await expect(page.getByRole("navigation").getByRole("tab")).toHaveCount(4);
+    await expect(page.getByRole("main").getByRole("tab")).toHaveCount(0);
+
+    await page.goto("/whats-new");
+    await expect(page.getByRole("heading", { level: 1, name: WHATS_NEW_HEADING })).toBeVisible();
+    await expect(page.getByRole("main")).toHaveCount(1);
+    await expect(page.getByRole("heading", { name: "", exact: true })).toHaveCount(0);
+    await page.getByText("Datenschutzhinweise ansehen…").click();
+    await expect(headerBackLink(page)).toBeVisible();
+    await expect(page.getByRole("link", { name: /, back$/ })).toHaveCount(0);
+  });
+});
+
+test.describe("retry view", () => {
+  test("keeps the path the resident opened, and that tab once a retry succeeds", async ({
+    page,
+  }) => {
+    await startWithWhatsNewConfirmed(page);
+    const unblockGraphql = await blockGraphql(page);
+    await page.goto("/disposal-locations");
+    await expect(retryButton(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/disposal-locations$/);
+
+    await unblockGraphql();
+    await retryButton(page).click();
+    await expectTabBar(page);
+    await expect(tab(page, "Abgabeorte")).toHaveAttribute("aria-selected", "true");
+    await expect(page).toHaveURL(/\/disposal-locations$/);
+  });
+});
+
 test.describe("tab bar", () => {
+  test("links each tab to the path it opens, also in a new browser tab", async ({
+    page,
+    context,
+  }) => {
+    await startWithWhatsNewConfirmed(page);
+    await page.goto("/");
+    await expectTabBar(page);
+    const links = await page
+      .getByRole("tab")
+      .evaluateAll((tabs) => tabs.map((element) => element.getAttribute("href")));
+    expect(links).toEqual(["/", "/calendar", "/disposal-locations", "/waste-terms"]);
+
+    const opened = await context.newPage();
+    await startWithWhatsNewConfirmed(opened);
+    await opened.goto(links[3] ?? "");
+    await expect(tab(opened, "Abfall-ABC")).toHaveAttribute("aria-selected", "true");
+    await tab(page, "Abfall-ABC").click();
+    await expect(page).toHaveURL(/\/waste-terms$/);
+  });
+
   test("each tab opens its own stack", async ({ page }) => {
     await startWithWhatsNewConfirmed(page);
     await page.goto("/");

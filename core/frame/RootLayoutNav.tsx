@@ -1,5 +1,6 @@
 import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { Stack } from "expo-router";
+import { StyleSheet, View } from "react-native";
 
 import { useInitializeApp } from "@/core/startup";
 import { defaultRootStackOptions, ThemeProvider } from "@/design";
@@ -23,7 +24,19 @@ export function RootLayoutNav() {
   return (
     <ThemeProvider>
       <ActionSheetProvider>
-        <Stack screenOptions={defaultRootStackOptions}>
+        <Stack
+          screenOptions={defaultRootStackOptions}
+          // What opens over the tabs is the page's main region; the tabs mark their own.
+          screenLayout={({ route, children }) =>
+            route.name === "(tabs)" ? (
+              children
+            ) : (
+              <View role="main" style={styles.main}>
+                {children}
+              </View>
+            )
+          }
+        >
           <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
           <Stack.Screen name="settings" options={{ presentation: "modal", headerShown: false }} />
           <Stack.Screen
@@ -68,3 +81,7 @@ export function RootLayoutNav() {
     </ThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from "expo-router";
 
+import { backButtonOptions } from "./backButtonOptions";
 import { getFont } from "./fonts";
 import { getSizeForVariant } from "./typography";
 
@@ -9,6 +10,7 @@ import { getSizeForVariant } from "./typography";
 export const defaultRootStackOptions: NativeStackNavigationOptions = {
   headerBackTitleStyle: getFont("400"),
   headerTitleStyle: getFont("500"),
+  ...backButtonOptions,
 };
 
 /** Long lists (FAQ, waste terms, licences) show a large header title. */

@@ -27,7 +27,8 @@ export function WhatsNewScreen() {
         options={{
           headerShadowVisible: false,
           title: "Neu",
-          headerTitle: "",
+          // The visible title below is the page's heading; an empty one in the header is none.
+          headerTitle: () => null,
           // No way back from the header: "Akzeptieren" (or the system's back action) closes it.
           headerBackVisible: false,
           headerLeft: () => null,
@@ -49,6 +50,8 @@ export function WhatsNewScreen() {
         <View style={styles.column}>
           <View style={styles.upperGroup}>
             <UiText
+              role="heading"
+              aria-level={1}
               size="title1"
               weight="600"
               style={[styles.heading, { marginBottom: spacing.verticalSpacing * 2 }]}
