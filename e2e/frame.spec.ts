@@ -58,8 +58,11 @@ test.describe("first start and identity", () => {
     const unblockGraphql = await blockGraphql(page);
     await page.goto("/");
 
+    // The tabs stay mounted, hidden, behind the retry view; their sections fail the same way.
     await expect(
-      page.getByText("Daten konnten nicht geladen werden", { exact: false }),
+      page
+        .getByText("Daten konnten nicht geladen werden", { exact: false })
+        .filter({ visible: true }),
     ).toBeVisible();
     await expect(tab(page, "Startseite")).toHaveCount(0);
 
@@ -82,7 +85,9 @@ test.describe("first start and identity", () => {
     await expect(retry).toBeVisible();
 
     await context.setOffline(true);
-    await expect(page.getByText("Keine Internetverbindung").first()).toBeVisible();
+    await expect(
+      page.getByText("Keine Internetverbindung").filter({ visible: true }).first(),
+    ).toBeVisible();
     await expect(retry).toHaveCount(0);
 
     await unblockGraphql();
