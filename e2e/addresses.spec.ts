@@ -27,7 +27,7 @@ test.describe("adding an address", () => {
 
     await expect(page).not.toHaveURL(/add-address/);
     // The home tab beneath the sheet shows the collection dates of the new address.
-    await expect(page.getByRole("heading", { name: /Mühlenkamp\s12/ })).toBeVisible();
+    await expect(page.getByRole("heading", { name: /Mühlenkamp\s12/ }).first()).toBeVisible();
     const [added] = await devServer.operations("addUserAddress");
     expect(added.variables).toEqual({ addressId: "muehlenkamp-12" });
     // The searches went out as typed, each trimmed, none held back.

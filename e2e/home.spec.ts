@@ -103,7 +103,7 @@ test.describe("the collection cards", () => {
   test("a card opens the calendar inside the home tab at its day", async ({ page, devServer }) => {
     const { addresses } = await startAsUser(page, devServer, { addressIds: ["lotsenweg-9"] });
     await page.reload();
-    await expect(page.getByText("Lotsenweg\u00a09")).toBeVisible();
+    await expect(page.getByText("Lotsenweg\u00a09").first()).toBeVisible();
     const firstCard = page
       .getByRole("button")
       .filter({ hasText: /\d{2}\.\d{2}\.\d{4}/ })
@@ -174,4 +174,14 @@ test("the mobile collections and the recycling centres stand on the home page an
     "aria-selected",
     "true",
   );
+});
+
+test("with an address the home page ends with its nearest containers and its street cleaning", async ({
+  page,
+  devServer,
+}) => {
+  await startAsUser(page, devServer, { addressIds: ["lotsenweg-9"] });
+  await page.reload();
+  await expect(page.getByRole("heading", { name: /^Depotcontainer/ })).toBeVisible();
+  await expect(page.getByRole("heading", { name: /^Straßenreinigung/ })).toBeVisible();
 });

@@ -10,9 +10,11 @@ import { KelmorSignet, useMaxWidthPadding, useTheme } from "@/design";
 import { BulkyWasteSection } from "@/features/bulky-waste/BulkyWasteSection";
 import { WasteCollectionSection, XmasTreeCollectionSection } from "@/features/calendar/home";
 import { DisposalWasteCollectionEventsSection } from "@/features/disposal-locations/collections/DisposalWasteCollectionEventsSection";
+import { DepotContainersSection } from "@/features/disposal-locations/disposal-locations-tab/DepotContainersSection";
 import { RecyclingCentersSection } from "@/features/disposal-locations/recycling-centers/RecyclingCentersSection";
 
 import { GlobalWarningSection, NewsSection, PfandolinSection } from "../information";
+import { StreetCleaningSection } from "../StreetCleaningSection";
 import { Header } from "./Header";
 import { SIGNET_FADE_RANGE } from "./signetOpacity";
 
@@ -80,6 +82,8 @@ export function HomeView() {
         <DisposalWasteCollectionEventsSection routerGroup="(home)" />
         <RecyclingCentersSection routerGroup="(home)" />
         <PfandolinSection />
+        <DepotContainersSection routerGroup="(home)" loading={loading} addresses={addresses} />
+        <StreetCleaningSection loading={loading} addresses={addresses} />
       </Animated.ScrollView>
     </>
   );
