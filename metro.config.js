@@ -2,4 +2,8 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const { withoutUnusedErrorReporting } = require("./scripts/metroErrorReporting");
 
-module.exports = withoutUnusedErrorReporting(getDefaultConfig(__dirname));
+const config = getDefaultConfig(__dirname);
+// The web's text faces are WOFF2 (design/theme/fontAssets.web.ts).
+config.resolver.assetExts.push("woff2");
+
+module.exports = withoutUnusedErrorReporting(config);
