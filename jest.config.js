@@ -4,7 +4,11 @@ module.exports = {
   globalSetup: "<rootDir>/test/globalSetup.js",
   setupFiles: ["<rootDir>/test/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/test/setupAfterEnv.ts"],
-  moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
+  moduleNameMapper: {
+    "^@/(.*)$": "<rootDir>/$1",
+    // The app takes zod's ES module files, which tests load in their CommonJS form.
+    "^zod/v4/locales/(.*)\\.js$": "zod/v4/locales/$1.cjs",
+  },
   // Rendering tests wait on timers and promises; on a busy machine the defaults of 5 s a test
   // (and 1 s for RNTL's waitFor, see test/setupAfterEnv.ts) fail tests that are merely slow.
   testTimeout: 30_000,

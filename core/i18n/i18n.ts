@@ -1,11 +1,10 @@
 import { getLocales } from "expo-localization";
 import i18next from "i18next";
 import { initReactI18next } from "react-i18next";
-import { z } from "zod";
-import zodGerman from "zod/v4/locales/de.cjs";
 
 import { de } from "./de";
 import { DEFAULT_LOCALE, getLocaleWithFallback, locales } from "./locale";
+import { setGermanValidationMessages } from "./validationMessages";
 
 export const dictionaries = { de };
 
@@ -34,4 +33,4 @@ void i18n.use(initReactI18next).init({
 });
 
 // Validation rules without a message of their own speak the UI's language too.
-z.config(zodGerman());
+setGermanValidationMessages();
