@@ -1,16 +1,6 @@
-import { execFileSync } from "node:child_process";
-
 import { defineConfig } from "@playwright/test";
 
-// Playwright cannot download browsers here: use the system's Chromium.
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-  } catch {
-    return "/usr/bin/chromium";
-  }
-}
+import { findChromium } from "./scripts/chromium";
 
 export default defineConfig({
   testDir: "e2e",
