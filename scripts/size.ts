@@ -48,7 +48,7 @@ const kib = (bytes: number) => bytes / 1024;
 
 /** Loads the web export until the tab bar shows; sums the JS (gzip) and fonts asked for by then. */
 async function measureWebStart(buildDir: string) {
-  const server = await startDevServer({ port: 0, staticDir: buildDir });
+  const server = await startDevServer({ port: 0, staticDir: buildDir, environment: "test" });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: "de-DE" });
