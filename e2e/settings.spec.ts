@@ -52,7 +52,9 @@ test.describe("deleting all data", () => {
     page,
     devServer,
   }) => {
-    await page.goto("/");
+    await startAsUser(page, devServer, { addressIds: ["lotsenweg-9"] });
+    await page.reload();
+    await expect(page.getByText("Lotsenweg\u00a09").first()).toBeVisible();
     await page.getByRole("button", { name: "Einstellungen" }).click();
     await page.getByRole("button", { name: "App-Daten löschen" }).click();
     await page.getByText("Löschen", { exact: true }).click();
@@ -60,6 +62,11 @@ test.describe("deleting all data", () => {
     await expect(page).not.toHaveURL(/settings/);
     await expect(page.getByText("Meine Abfuhrtermine")).toBeVisible();
     await expect(page.getByRole("button", { name: "Adresse hinzufügen" })).toBeVisible();
+    await expect(page.getByText("Lotsenweg\u00a09")).toHaveCount(0);
+    await page.getByRole("tab", { name: "Kalender" }).click();
+    await expect(
+      page.getByRole("button", { name: "Adresse hinzufügen" }).filter({ visible: true }),
+    ).toBeVisible();
     expect(await devServer.operationCount("registerDevice")).toBe(1);
   });
 
