@@ -1,4 +1,5 @@
 import { expect, expectTabBar, startWithWhatsNewConfirmed, test } from "./fixtures";
+import { pullToRefresh } from "./pullToRefresh";
 import { startAsUser } from "./users";
 
 test.beforeEach(async ({ page }) => {
@@ -184,4 +185,58 @@ test("with an address the home page ends with its nearest containers and its str
   await page.reload();
   await expect(page.getByRole("heading", { name: /^Depotcontainer/ })).toBeVisible();
   await expect(page.getByRole("heading", { name: /^Straßenreinigung/ })).toBeVisible();
+});
+
+test("choosing the second address in the picker turns the row into that address's cards", async ({
+  page,
+  devServer,
+}) => {
+  await startAsUser(page, devServer, { addressIds: ["faehrstrasse-2", "lotsenweg-4"] });
+  await page.reload();
+  await page.getByText("für alle Adressen").click();
+  await page.getByRole("button", { name: /^Lotsenweg\s4$/ }).click();
+  await expect(page).not.toHaveURL(/select-address/);
+  await expect(page.getByText("für alle Adressen")).toHaveCount(0);
+  await expect(
+    page.getByRole("heading", { name: /^Meine Abfuhrtermine,? Lotsenweg\s4$/ }),
+  ).toBeVisible();
+});
+
+test("the bulky-waste section lists a booked appointment and leads into the booking", async ({
+  page,
+  devServer,
+}) => {
+  await startAsUser(page, devServer, {
+    addressIds: ["lotsenweg-4"],
+    appointments: [{ inDays: 10, addressId: "lotsenweg-4" }],
+  });
+  await page.reload();
+  const section = page.getByRole("heading", { name: /^Sperrmüll/ }).first();
+  await expect(section).toBeVisible();
+  await expect(page.getByText("Lotsenweg\u00a04").filter({ visible: true }).first()).toBeVisible();
+  // With an appointment booked, the section header offers the booking.
+  await page.getByRole("button", { name: "Anmelden", exact: true }).click();
+  await expect(page).toHaveURL(/\/bulky-waste-appointment/);
+});
+
+test("pull-to-refresh reloads every section once", async ({ page, devServer }) => {
+  await startAsUser(page, devServer, { addressIds: ["lotsenweg-4"] });
+  await page.reload();
+  await expect(page.getByText("Recyclinghöfe", { exact: true })).toBeVisible();
+  await expect(page.getByText("Aktuelles", { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  const before = await devServer.operations();
+  const count = (name: string) => before.filter((entry) => entry.operationName === name).length;
+  const counts = {
+    device: count("device"),
+    newsPosts: count("newsPosts"),
+    recyclingCenters: count("recyclingCenters"),
+  };
+
+  await pullToRefresh(page, page.getByTestId("home-scroll"));
+  await expect.poll(() => devServer.operationCount("newsPosts")).toBe(counts.newsPosts + 1);
+  await expect.poll(() => devServer.operationCount("device")).toBe(counts.device + 1);
+  await expect
+    .poll(() => devServer.operationCount("recyclingCenters"))
+    .toBe(counts.recyclingCenters + 1);
 });

@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView, View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import {
   NetworkErrorView,
+  RefreshControl,
   RenderedMarkdown,
   Spinner,
   useMaxWidthPadding,

@@ -1,10 +1,11 @@
 import { FlashList } from "@shopify/flash-list";
-import { RefreshControl, View } from "react-native";
+import { View } from "react-native";
 
 import {
   Divider,
   GroupedListItem,
   NetworkErrorView,
+  RefreshControl,
   Spinner,
   useMaxWidthPadding,
   useTheme,

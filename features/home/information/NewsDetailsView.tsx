@@ -1,8 +1,9 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { dateFormat } from "@/core/dates";
 import {
   getSizeForVariant,
+  RefreshControl,
   RenderedMarkdown,
   Spinner,
   UiText,

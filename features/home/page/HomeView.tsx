@@ -1,10 +1,10 @@
 import { Stack, useScrollToTop } from "expo-router";
 import { useRef } from "react";
-import { Animated, RefreshControl, StyleSheet, type ScrollView } from "react-native";
+import { Animated, StyleSheet, type ScrollView } from "react-native";
 
 import { useDevice } from "@/core/device-data";
 import { useHomeReloadEvent } from "@/core/events";
-import { KelmorSignet, useMaxWidthPadding, useTheme } from "@/design";
+import { KelmorSignet, RefreshControl, useMaxWidthPadding, useTheme } from "@/design";
 // Straight from the section modules: the home page is the first screen and should not pull in
 // the rest of those features.
 import { BulkyWasteSection } from "@/features/bulky-waste/BulkyWasteSection";
@@ -55,6 +55,7 @@ export function HomeView() {
       />
       <Animated.ScrollView
         ref={scrollRef}
+        testID="home-scroll"
         showsVerticalScrollIndicator
         contentInsetAdjustmentBehavior="automatic"
         scrollEventThrottle={16}

@@ -1,9 +1,16 @@
 import { Stack } from "expo-router";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { useTranslation } from "react-i18next";
 
-import { NetworkErrorView, RenderedMarkdown, Spinner, UiText, useTheme } from "@/design";
+import {
+  NetworkErrorView,
+  RefreshControl,
+  RenderedMarkdown,
+  Spinner,
+  UiText,
+  useTheme,
+} from "@/design";
 
 import { useStaticContent } from "../api";
 

@@ -1,7 +1,7 @@
-import { RefreshControl, ScrollView } from "react-native";
+import { ScrollView } from "react-native";
 
 import { useDeviceForSettings } from "@/core/device-data";
-import { GroupedListStack } from "@/design";
+import { GroupedListStack, RefreshControl } from "@/design";
 import { ReminderTimeNotificationsSection } from "@/features/calendar/reminder-time";
 
 import { AddressSection } from "./AddressSection";
