@@ -1,47 +1,28 @@
-import { comingDays, dateLabel, spokenDate } from "./collectionDays";
-import { openDirections } from "./directions";
+import { comingDays, spokenDate } from "./collectionDays";
 import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+import { pullToRefresh } from "./pullToRefresh";
 
 test.describe("mobile collection stops", () => {
-  test("the day list orders a day's stops by hour and links each to its stop, which shows map, dates and directions", async ({
+  test("a failed day list shows the retry view, and pulling the list loads it", async ({
     page,
+    devServer,
   }) => {
+    await devServer.failOperation("greenWasteCollections");
     await startWithWhatsNewConfirmed(page);
     await page.goto(
       "/disposal-waste-collection-events/green-waste?routerGroup=(disposal-locations)",
     );
+    const list = page.getByTestId("collection-days");
+    await expect(list.getByRole("button", { name: "Erneut versuchen" })).toBeVisible();
+
+    await devServer.succeedOperation("greenWasteCollections");
+    await pullToRefresh(page, list);
     const [tuesday] = comingDays([2], 1);
-    // By whole hours, the server's order within an hour.
-    const tuesdayStops = page
-      .getByRole("heading", { name: spokenDate(tuesday), exact: true })
-      // The home page beneath shows the coming days in its collection cards too.
-      .filter({ visible: true })
-      .locator("xpath=..");
-    await expect(tuesdayStops.getByRole("button")).toHaveText([
-      /^Schulhof Oberkamp Nord09:30–11:00 Uhr · Brenzhafen-Oberkamp/,
-      /^Parkplatz Brenzauen10:45–12:45 Uhr · Brenzhafen-Brenzauen/,
-      /^Festplatz Oberkamp10:05–12:00 Uhr · Brenzhafen-Oberkamp/,
-    ]);
-
-    await expect(tuesdayStops.getByRole("button", { name: /Parkplatz Brenzauen/ })).toHaveAttribute(
-      "href",
-      "/disposal-waste-collection-events/green-waste/green-location-1?title=Parkplatz%20Brenzauen&routerGroup=%28disposal-locations%29",
-    );
-    await page.goto(
-      "/disposal-waste-collection-events/green-waste/green-location-1?title=Parkplatz%20Brenzauen&routerGroup=%28disposal-locations%29",
-    );
-    await expect(page.getByTestId("map-header")).toBeVisible();
-    await expect(page.getByText("40229\u00a0Brenzhafen-Brenzauen")).toBeVisible();
     await expect(
-      page.getByText(dateLabel(tuesday), { exact: true }).filter({ visible: true }).first(),
+      list.getByRole("heading", { name: spokenDate(tuesday), exact: true }),
     ).toBeVisible();
-    await expect(page.getByText("10:45–12:45 Uhr").first()).toBeVisible();
-    await expect(page.getByRole("heading", { name: "Nutzungsbedingungen" })).toBeVisible();
-
-    const directions = await openDirections(page);
-    expect(directions.hostname).toBe("www.google.com");
-    expect(directions.searchParams.get("destination")).toBe("Parkplatz Brenzauen, Brenzhafen");
-    expect(directions.searchParams.get("travelmode")).toBe("driving");
+    await expect(list.getByRole("button", { name: /^Parkplatz Brenzauen/ }).first()).toBeVisible();
+    await expect(list.getByRole("button", { name: "Erneut versuchen" })).toHaveCount(0);
   });
 
   test("a stop's details reached without a title show the place once it has loaded", async ({

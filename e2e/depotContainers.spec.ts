@@ -1,10 +1,10 @@
 import type { Page } from "@playwright/test";
 
+import { DEPOT_CONTAINER_MAP_PATH as MAP_PATH, map, pressMarker, sheet } from "./depotContainerMap";
 import type { DevServerControl } from "./devServerControl";
 import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
 import { startAsUser } from "./users";
 
-const MAP_PATH = "/depot-container";
 const DEFAULT_LOCATION = { latitude: 51.2277, longitude: 6.7735 };
 const NBSP = "\u00a0";
 
@@ -102,19 +102,10 @@ async function addressPosition(page: Page, addressId: string) {
   return data.address.geoLocation;
 }
 
-const map = (page: Page) => page.getByTestId("depot-container-map");
-const sheet = (page: Page) => page.getByTestId("depot-container-sheet");
 const mapData = async (page: Page, name: string) =>
   Number(await map(page).getAttribute(`data-${name}`));
 const containerAddress = (container: Container) =>
   `${container.streetName} ${container.houseNumber}`;
-
-async function pressMarker(page: Page, identifier: string) {
-  // Markers overlap at the city-wide zoom: press the marker itself by keyboard.
-  const marker = page.locator(`[data-identifier="${identifier}"]`);
-  await marker.focus();
-  await page.keyboard.press("Enter");
-}
 
 test.describe("disposal-locations tab", () => {
   test("without addresses shows the empty state, whose button opens the map on the default region", async ({

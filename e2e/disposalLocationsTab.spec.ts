@@ -51,7 +51,14 @@ test.describe("mobile collections on the disposal-locations tab", () => {
       /^Festplatz Oberkamp10:05–12:00 Uhr · Brenzhafen-Oberkamp/,
     ]);
 
-    await tuesdayStops.getByRole("button", { name: /Parkplatz Brenzauen/ }).click();
+    const stop = tuesdayStops.getByRole("button", { name: /Parkplatz Brenzauen/ });
+    // The stop's address, inside the tab, with its title and the tab's group as parameters.
+    await expect(stop).toHaveAttribute(
+      "href",
+      "/disposal-waste-collection-events/green-waste/green-location-1?title=Parkplatz%20Brenzauen&routerGroup=%28disposal-locations%29",
+    );
+    await stop.click();
+    await expect(page).toHaveURL(/\/green-waste\/green-location-1\?/);
     await expect(page.getByTestId("map-header")).toBeVisible();
     await expect(page.getByText("40229\u00a0Brenzhafen-Brenzauen")).toBeVisible();
     // The tab beneath, still mounted, has the same words in its card headings.

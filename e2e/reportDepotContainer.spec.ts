@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { REPORT_PHOTO_BASE64 } from "../test/reportPhoto";
+import { pressMarker, sheet } from "./depotContainerMap";
 import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
 
 const CITY_CENTRE = { latitude: 51.2277, longitude: 6.7735 };
@@ -35,6 +36,19 @@ async function openReport(page: Page, containerId?: string) {
   await startWithWhatsNewConfirmed(page);
   const id = containerId ?? (await paperAndGlassContainer(page));
   await page.goto(`/report-depot-container?containerId=${id}`);
+  await expect(page.getByPlaceholder("Name")).toBeVisible();
+  return id;
+}
+
+/** Opens the report as a resident does: the tab, its map, the container's marker, its details. */
+async function openReportFromMap(page: Page) {
+  await startWithWhatsNewConfirmed(page);
+  const id = await paperAndGlassContainer(page);
+  await page.goto("/disposal-locations");
+  await page.getByRole("button", { name: "Depotcontainer finden" }).click();
+  await pressMarker(page, `${id}-light`);
+  await sheet(page).getByRole("button", { name: "Ein Problem melden" }).click();
+  await expect(page.getByRole("heading", { name: "Problem melden" })).toBeVisible();
   await expect(page.getByPlaceholder("Name")).toBeVisible();
   return id;
 }
@@ -112,11 +126,16 @@ test.describe("reporting a depot container", () => {
     await expect(preview).toHaveCount(0);
   });
 
-  test("a complete report reaches the server with the kinds in tick order and the photo, and the sheet closes", async ({
+  test("opened from a container's details on the map, a complete report reaches the server with the kinds in tick order and the photo, and the sheet closes", async ({
     page,
     devServer,
   }) => {
-    const containerId = await openReport(page);
+    const containerId = await openReportFromMap(page);
+    // The kinds of that container: paper and glass, no clothes.
+    await expect(page.getByRole("switch", { name: /^(Papier|Altglas|Altkleider)/ })).toHaveText([
+      "Papier",
+      "Altglas",
+    ]);
     await fillIn(page);
     await choosePhoto(page);
     await submit(page);
@@ -147,6 +166,8 @@ test.describe("reporting a depot container", () => {
 
     await success.getByRole("button", { name: "Ok" }).click();
     await expect(page.getByPlaceholder("Name")).toHaveCount(0);
+    // Back on the map, at the container's details.
+    await expect(sheet(page).getByRole("button", { name: "Ein Problem melden" })).toBeVisible();
   });
 
   test("a server failure is shown and keeps the form filled for another try", async ({

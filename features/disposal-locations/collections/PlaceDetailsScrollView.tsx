@@ -1,7 +1,15 @@
 import type { ReactNode } from "react";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
-import { fixedSpacing, MapHeader, MapHeaderSkeleton, Spinner, useTheme, ViewTitle } from "@/design";
+import {
+  fixedSpacing,
+  MapHeader,
+  MapHeaderSkeleton,
+  RefreshControl,
+  Spinner,
+  useTheme,
+  ViewTitle,
+} from "@/design";
 
 export type PlaceDetailsScrollViewProps = {
   latitude?: number | null;

@@ -1,11 +1,12 @@
 import { useMemo } from "react";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { a11yDateFormat } from "@/core/dates";
 import {
   fixedSpacing,
   GroupedList,
   NetworkErrorView,
+  RefreshControl,
   Section,
   Spinner,
   useTheme,
