@@ -4,6 +4,7 @@ import { Alert, Linking, type AlertButton } from "react-native";
 
 import { REPORT_PHOTO_BASE64 } from "@/test/reportPhoto";
 
+import { MAX_REPORT_PHOTO_BASE64_LENGTH } from "./reportFormSchema";
 import { reportFormStore } from "./reportFormStore";
 import {
   boundedPhoto,
@@ -165,11 +166,19 @@ describe("the photo's size", () => {
   });
 
   it.each([
-    ["a landscape camera photo", 4032, 3024, { width: MAX_PHOTO_EDGE, height: 1200 }],
-    ["a portrait camera photo", 3024, 4032, { width: 1200, height: MAX_PHOTO_EDGE }],
-  ])("scales %s down to the long edge and encodes it again", async (_case, width, height, size) => {
-    const photo = await boundedPhoto({ uri: "file:///big.jpg", base64: "AAAA", width, height });
-    expect(mockContext.resize).toHaveBeenCalledWith(size);
+    ["a landscape camera photo", 4032, 3024, "AAAA", { width: MAX_PHOTO_EDGE, height: 1200 }],
+    ["a portrait camera photo", 3024, 4032, "AAAA", { width: 1200, height: MAX_PHOTO_EDGE }],
+    [
+      "a small picture of many bytes",
+      1500,
+      1500,
+      "A".repeat(MAX_REPORT_PHOTO_BASE64_LENGTH + 4),
+      null,
+    ],
+  ])("takes %s down to size and encodes it again", async (_case, width, height, base64, size) => {
+    const photo = await boundedPhoto({ uri: "file:///big.jpg", base64, width, height });
+    if (size) expect(mockContext.resize).toHaveBeenCalledWith(size);
+    else expect(mockContext.resize).not.toHaveBeenCalled();
     const saved = await (
       await mockContext.renderAsync.mock.results[0].value
     ).saveAsync.mock.calls[0][0];

@@ -4,13 +4,15 @@ import { Linking } from "react-native";
 
 import { showAlert } from "@/core/alerts";
 
+import { MAX_REPORT_PHOTO_BASE64_LENGTH } from "./reportFormSchema";
 import { writeReportPhoto } from "./reportFormStore";
 
 export const PHOTO_QUALITY = 0.2;
 
 /**
  * The picker hands back a phone camera's full resolution. Scaled down to this long edge at the
- * same quality, a photo's Base64 text stays at a few hundred kilobytes.
+ * same quality, a photo's Base64 text stays at a few hundred kilobytes: about 70,000 characters
+ * for a 4:3 photo, and under 600,000 even for pure noise at 1600 by 1600.
  */
 export const MAX_PHOTO_EDGE = 1600;
 
@@ -24,12 +26,14 @@ const pickerOptions: ImagePicker.ImagePickerOptions = {
 
 type PickedImage = Pick<ImagePicker.ImagePickerAsset, "uri" | "base64" | "width" | "height">;
 
-/** The photo as it is sent: scaled down when the picker gave one larger than needed. */
+/** The photo as it is sent: scaled down and encoded again when the picker gave one too large. */
 export async function boundedPhoto(
   asset: PickedImage,
 ): Promise<{ uri: string; base64: string } | undefined> {
   const longEdge = Math.max(asset.width, asset.height);
-  if (asset.base64 && longEdge <= MAX_PHOTO_EDGE) {
+  // A library picture within the edge can still be a large PNG: that one is encoded again too.
+  const fewBytes = (asset.base64?.length ?? Infinity) <= MAX_REPORT_PHOTO_BASE64_LENGTH;
+  if (asset.base64 && fewBytes && longEdge <= MAX_PHOTO_EDGE) {
     return { uri: asset.uri, base64: asset.base64 };
   }
   const scale = Math.min(1, MAX_PHOTO_EDGE / longEdge);
