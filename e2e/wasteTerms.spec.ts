@@ -147,7 +147,10 @@ test.describe("waste-terms dictionary", () => {
     await startWithWhatsNewConfirmed(page);
     await page.goto(details);
     for (const [label, target] of disposalLinks) {
-      await page.getByRole("button", { name: label, exact: true }).click();
+      const link = page.getByRole("button", { name: label, exact: true });
+      // The address the row shows is the one it opens, with every segment.
+      await expect(link, label).toHaveAttribute("href", target);
+      await link.click();
       await expect(page, label).toHaveURL(target);
       await expect(tab(page, "Abfall-ABC")).toHaveAttribute("aria-selected", "true");
       // Pushed onto the tab's stack: going back shows the term again.

@@ -16,11 +16,8 @@ export {
   type DisposalWasteCollectionType,
   type RouterGroup,
 } from "./collections/collectionTypes";
-export { collectionDaysHref } from "./collections/collectionLinks";
-export {
-  RecyclingCentersSection,
-  recyclingCenterHref,
-} from "./recycling-centers/RecyclingCentersSection";
+export { collectionDaysHref, recyclingCenterHref } from "./collections/collectionLinks";
+export { RecyclingCentersSection } from "./recycling-centers/RecyclingCentersSection";
 export {
   DepotContainersSection,
   type DepotContainersSectionProps,

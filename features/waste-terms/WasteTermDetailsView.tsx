@@ -2,6 +2,7 @@ import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
 import { presentAppRating } from "@/core/stores";
+import { recyclingCenterHref } from "@/features/disposal-locations/collections/collectionLinks";
 import {
   DetailsScrollView,
   GroupedList,
@@ -45,10 +46,7 @@ export function WasteTermDetailsView({ termId, title, subtitle }: WasteTermDetai
     (center) => ({
       type: "link",
       title: center.title,
-      href: {
-        pathname: "/(tabs)/(waste-terms)/recycling-centers/[centerId]",
-        params: { centerId: center.id },
-      },
+      href: recyclingCenterHref("(waste-terms)", { id: center.id }),
     }),
   );
   // On wide windows the section headings stand over the centred column, not at the window's edge.

@@ -1,6 +1,7 @@
 import type { Href } from "expo-router";
 
 import type { ColorKey, IconName } from "@/design";
+import { collectionDaysHref } from "@/features/disposal-locations/collections/collectionLinks";
 import type { WasteTermDetails_FragmentFragment } from "@/protocol";
 
 type DisposalOptions = WasteTermDetails_FragmentFragment["disposalOptions"];
@@ -18,11 +19,6 @@ export type WasteTermDisposalLink = {
 
 const CALENDAR: Href = "/(tabs)/(waste-terms)/calendar";
 const DEPOT_CONTAINERS: Href = "/(tabs)/(waste-terms)/depot-container";
-
-const collectionEvents = (disposalWasteType: string): Href => ({
-  pathname: `/(tabs)/(waste-terms)/disposal-waste-collection-events/${disposalWasteType}`,
-  params: { routerGroup: "(waste-terms)" },
-});
 
 // In the order the details list them.
 const DISPOSAL_LINKS: (WasteTermDisposalLink & { flag: DisposalFlag })[] = [
@@ -69,7 +65,7 @@ const DISPOSAL_LINKS: (WasteTermDisposalLink & { flag: DisposalFlag })[] = [
   {
     flag: "isGreenWaste",
     labelKey: "greenWasteCollectionLabel",
-    href: collectionEvents("green-waste"),
+    href: collectionDaysHref("(waste-terms)", "green-waste"),
     icon: "green-waste",
     tileColor: "greenWaste",
     asksForAppRating: true,
@@ -77,7 +73,7 @@ const DISPOSAL_LINKS: (WasteTermDisposalLink & { flag: DisposalFlag })[] = [
   {
     flag: "isHazardousWaste",
     labelKey: "hazardousWasteMobileLabel",
-    href: collectionEvents("hazardous-waste"),
+    href: collectionDaysHref("(waste-terms)", "hazardous-waste"),
     icon: "hazardous-waste-truck",
     tileColor: "hazardousWaste",
     asksForAppRating: true,

@@ -2,8 +2,7 @@ import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { Link, useLocalSearchParams } from "expo-router";
 import { Text } from "react-native";
 
-import { recyclingCenterHref } from "../recycling-centers/RecyclingCentersSection";
-import { collectionDaysHref, collectionStopHref } from "./collectionLinks";
+import { collectionDaysHref, collectionStopHref, recyclingCenterHref } from "./collectionLinks";
 
 function Params() {
   return <Text testID="params">{JSON.stringify(useLocalSearchParams())}</Text>;

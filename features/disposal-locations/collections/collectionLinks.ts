@@ -2,9 +2,11 @@ import type { Href } from "expo-router";
 
 import type { DisposalWasteCollectionType, RouterGroup } from "./collectionTypes";
 
-// The web router turns an href's params into a URL that loses its last segments when a value
-// holds parentheses (a router group, a title such as "Hof (Nord)"). A URL of our own, with
-// parentheses percent-encoded, reaches the same screen with the same params on every platform.
+// Links into the screens that the tabs share. The router drops every part of an href between two
+// slashes that holds parentheses, as it drops route groups, and does so in the query too: a raw
+// "routerGroup=(home)" or a title such as "Hof (Nord)" cut the web href down to the parent's path.
+// A URL of our own, with parentheses percent-encoded, keeps every segment and reaches the same
+// screen with the same params on every platform.
 const encodeComponent = (value: string) =>
   encodeURIComponent(value).replace(/\(/g, "%28").replace(/\)/g, "%29");
 
@@ -35,4 +37,13 @@ export function collectionStopHref(
     ["(tabs)", routerGroup, "disposal-waste-collection-events", type, location.id],
     { title: location.title, routerGroup },
   );
+}
+
+export function recyclingCenterHref(
+  routerGroup: RouterGroup,
+  center: { id: string; title?: string },
+): Href {
+  return routeWithParams(["(tabs)", routerGroup, "recycling-centers", center.id], {
+    title: center.title,
+  });
 }

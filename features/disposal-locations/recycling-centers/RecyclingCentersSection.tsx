@@ -1,4 +1,3 @@
-import type { Href } from "expo-router";
 import { useCallback } from "react";
 import { StyleSheet } from "react-native";
 
@@ -7,17 +6,8 @@ import { i18n } from "@/core/i18n";
 import { HorizontalCardList, Section, UiText } from "@/design";
 
 import { useRecyclingCenters } from "../api";
-import { routeWithParams } from "../collections/collectionLinks";
+import { recyclingCenterHref } from "../collections/collectionLinks";
 import type { RouterGroup } from "../collections/collectionTypes";
-
-export function recyclingCenterHref(
-  routerGroup: RouterGroup,
-  center: { id: string; title?: string },
-): Href {
-  return routeWithParams(["(tabs)", routerGroup, "recycling-centers", center.id], {
-    title: center.title,
-  });
-}
 
 /** A row of cards with each recycling centre's opening hours; hidden when there is none to show. */
 export function RecyclingCentersSection({ routerGroup }: { routerGroup: RouterGroup }) {
