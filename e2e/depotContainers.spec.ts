@@ -376,7 +376,20 @@ test.describe("depot-container map", () => {
     await startWith(page, devServer, "/disposal-locations");
     const all = await containersNear(page, DEFAULT_LOCATION);
     expect(all.length).toBeGreaterThan(300);
-    await page.waitForTimeout(500);
+    // A steady state first: on a busy machine the start of the app may still be running.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const { longTasks } = window as unknown as {
+              longTasks: { startTime: number; duration: number }[];
+            };
+            const last = longTasks[longTasks.length - 1];
+            return last ? performance.now() - (last.startTime + last.duration) : Infinity;
+          }),
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(500);
     // From here on: the app has started, the map opens and is panned.
     const opened = await page.evaluate(() => performance.now());
     await page.getByRole("button", { name: "Depotcontainer finden" }).click();
@@ -408,8 +421,7 @@ test.describe("depot-container map", () => {
     console.log(
       `Long tasks (ms) while opening the map: ${JSON.stringify(opening)}; while panning: ${JSON.stringify(panning)}`,
     );
+    expect(Math.max(0, ...opening)).toBeLessThan(200);
     expect(Math.max(0, ...panning)).toBeLessThan(200);
-    // Opening includes the cache's normalising of the whole city's answer in one task.
-    expect(Math.max(0, ...opening)).toBeLessThan(600);
   });
 });

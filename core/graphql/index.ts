@@ -5,3 +5,4 @@ export { REQUEST_TIMEOUT_MS, RequestTimeoutError, fetchWithTimeout } from "./fet
 export { joinDisplayName, splitWasteTermTitle } from "./localFields";
 export { useLazyTextSearch } from "./useLazyTextSearch";
 export { appendToCachedList, keepFailureInState, removeFromCachedList } from "./cachedLists";
+export { CACHE_WRITE_SLICE, writeListInSlices } from "./writeInSlices";

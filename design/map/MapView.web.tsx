@@ -8,6 +8,7 @@ import {
   useMemo,
   useRef,
   useState,
+  startTransition,
 } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
@@ -173,13 +174,16 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     y: size.height * ((current.latitude - reference.latitude) / current.latitudeDelta),
   };
 
-  // Many markers mount a batch per frame, so opening the map never blocks the page for long.
+  // Many markers mount a batch per frame, so opening the map never blocks the page for long;
+  // as a transition, a batch's render yields to input and is only committed in one piece.
   const childList = Children.toArray(children);
   const [mountedCount, setMountedCount] = useState(MARKER_BATCH);
   const total = childList.length;
   useEffect(() => {
     if (mountedCount >= total) return;
-    const frame = requestAnimationFrame(() => setMountedCount((count) => count + MARKER_BATCH));
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setMountedCount((count) => count + MARKER_BATCH)),
+    );
     return () => cancelAnimationFrame(frame);
   }, [mountedCount, total]);
   const shownChildren = total > mountedCount ? childList.slice(0, mountedCount) : childList;
@@ -219,7 +223,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           { transform: [{ translateX: offset.x }, { translateY: offset.y }] },
         ]}
       >
-        <View ref={pan.layer} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <View ref={pan.layer} pointerEvents="box-none" style={styles.markerLayer}>
           <MapContext.Provider value={placement}>
             {shownChildren}
             {showsUserLocation && <UserLocationDot />}
@@ -281,6 +285,15 @@ export function MapMarker({
 
 const styles = StyleSheet.create({
   map: { overflow: "hidden" },
+  // A layer of its own for the browser: a drag moves it without painting the markers again.
+  markerLayer: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    willChange: "transform",
+  } as object,
   marker: { position: "absolute" },
   // The size of the app's marker artwork.
   image: { width: 36, height: 46, resizeMode: "contain" },

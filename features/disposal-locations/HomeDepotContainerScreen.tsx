@@ -1,4 +1,5 @@
 import { Stack, useLocalSearchParams } from "expo-router";
+import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 
 import { SheetRoot } from "@/design/sheet";
@@ -14,13 +15,22 @@ export function HomeDepotContainerScreen() {
     lat?: string;
     lng?: string;
   }>();
+  // The map mounts a task after the screen: the navigation's own work and the map's (its
+  // requests, sheet and hundreds of markers to come) stay two shorter tasks, not one long one.
+  const [showsMap, setShowsMap] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShowsMap(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <SheetRoot>
       <Stack.Screen options={{ title: t("depotContainersLabel"), headerShown: false }} />
-      <DepotContainerView
-        initialAddressId={addressId || undefined}
-        initialLocation={initialLocationOf(lat, lng)}
-      />
+      {showsMap && (
+        <DepotContainerView
+          initialAddressId={addressId || undefined}
+          initialLocation={initialLocationOf(lat, lng)}
+        />
+      )}
       <MapNavigationBackButton />
     </SheetRoot>
   );

@@ -4,7 +4,10 @@ import type { ReactNode } from "react";
 
 import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
-import { DeviceForDepotContainerFavoritesDocument } from "@/protocol";
+import {
+  DepotContainersNearByDocument,
+  DeviceForDepotContainerFavoritesDocument,
+} from "@/protocol";
 import { favoritesAnswer } from "@/test/depotContainerFixtures";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 
@@ -13,6 +16,7 @@ import {
   useDeleteDepotContainerFavorite,
   useDepotContainerFavorites,
   useDepotContainersNearBy,
+  useDepotContainersOnMap,
   useReportDepotContainer,
 } from "./depotContainers";
 import {
@@ -130,6 +134,89 @@ describe("useDepotContainersNearBy", () => {
         { latitude: 51.3, longitude: 6.8, radius: 5 },
       ]),
     );
+  });
+});
+
+describe("useDepotContainersOnMap", () => {
+  const centre = { latitude: 51.2, longitude: 6.7 };
+  const variables = { ...centre, radius: 30 };
+  const listed = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      ...container(`c${index}`, index / 10),
+      zipCode: "40213",
+      districtName: "Hafenviertel",
+    }));
+  const cachedContainers = () =>
+    Object.keys(client.cache.extract() as object).filter((key) =>
+      key.startsWith("DepotContainer:"),
+    );
+
+  it("puts a long answer into the cache a slice at a time, the list growing on screen, from one request", async () => {
+    graphqlTestServer.answer("depotContainersNearBy", { data: { depotContainers: listed(120) } });
+    const written: number[] = [];
+    const stopWatching = client.cache.watch({
+      query: DepotContainersNearByDocument,
+      variables,
+      optimistic: false,
+      callback: (diff) => written.push(diff.result?.depotContainers?.length ?? 0),
+    });
+    const { result } = renderHook(() => useDepotContainersOnMap(centre), { wrapper });
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.data?.depotContainers).toHaveLength(120));
+    stopWatching();
+    expect(result.current).toMatchObject({ loading: false, error: undefined });
+    expect(written).toEqual([50, 100, 120]);
+    expect(graphqlTestServer.receivedNamed("depotContainersNearBy")).toHaveLength(1);
+    // Keyed by id and distance, as every other container list.
+    expect(cachedContainers()).toHaveLength(120);
+    expect(cachedContainers()).toContain('DepotContainer:{"id":"c7","distance":0.7}');
+    // The plain accessor of the same area reads the same entry, without asking again.
+    const other = renderHook(() => useDepotContainersNearBy(centre), { wrapper });
+    expect(other.result.current.data?.depotContainers).toHaveLength(120);
+    expect(graphqlTestServer.receivedNamed("depotContainersNearBy")).toHaveLength(1);
+  });
+
+  it("shows what the cache holds without a request", async () => {
+    client.writeQuery({
+      query: DepotContainersNearByDocument,
+      variables,
+      data: { depotContainers: listed(3) },
+    });
+    const { result } = renderHook(() => useDepotContainersOnMap(centre), { wrapper });
+    expect(result.current.data?.depotContainers).toHaveLength(3);
+    expect(result.current.loading).toBe(false);
+    await act(async () => undefined);
+    expect(graphqlTestServer.received).toEqual([]);
+  });
+
+  it("reports a failed request as its error, no longer loading", async () => {
+    graphqlTestServer.answer("depotContainersNearBy", new TypeError("offline"));
+    const { result } = renderHook(() => useDepotContainersOnMap(centre), { wrapper });
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current).toMatchObject({ loading: false, data: undefined });
+  });
+
+  it("stops its slices when the cache is reset meanwhile and asks again, so the old list does not come back", async () => {
+    // The first answer is long; once the cache is reset the server has none left.
+    let answers = 0;
+    graphqlTestServer.answer("depotContainersNearBy", () => ({
+      data: { depotContainers: answers++ === 0 ? listed(200) : [] },
+    }));
+    const stopWatching = client.cache.watch({
+      query: DepotContainersNearByDocument,
+      variables,
+      optimistic: false,
+      callback: (diff) => {
+        if (diff.result?.depotContainers?.length === 50) queueMicrotask(() => client.resetStore());
+      },
+    });
+    const { result } = renderHook(() => useDepotContainersOnMap(centre), { wrapper });
+    await waitFor(() => expect(result.current.data?.depotContainers).toEqual([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    stopWatching();
+    expect(result.current.data?.depotContainers).toEqual([]);
+    expect(cachedContainers()).toEqual([]);
+    expect(answers).toBe(2);
   });
 });
 

@@ -1,8 +1,13 @@
-import { useMutation, useQuery } from "@apollo/client/react";
-import { useCallback } from "react";
+import { useApolloClient, useMutation, useQuery } from "@apollo/client/react";
+import { useCallback, useEffect, useState } from "react";
 
 import { useIdentityGatedQuery } from "@/core/device-data";
-import { appendToCachedList, keepFailureInState, removeFromCachedList } from "@/core/graphql";
+import {
+  appendToCachedList,
+  keepFailureInState,
+  removeFromCachedList,
+  writeListInSlices,
+} from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import {
   AddDepotContainerFavoriteDocument,
@@ -45,6 +50,75 @@ export function useDepotContainersNearBy({
     },
     skip: !latitude || !longitude,
   });
+}
+
+/**
+ * The containers around a position for the map: the same request and cache entry as
+ * `useDepotContainersNearBy`, but a long answer goes into the cache a slice per task, so that
+ * normalising several hundred containers never blocks the page for long. The map shows the
+ * list as it grows; what the cache already holds is shown without a request.
+ */
+export function useDepotContainersOnMap({ latitude, longitude, radius }: DepotContainerSearchArea) {
+  const client = useApolloClient();
+  const skip = !latitude || !longitude;
+  const lat = latitude ?? 0;
+  const lng = longitude ?? 0;
+  const km = radius ?? DEFAULT_DEPOT_CONTAINER_RADIUS;
+  const cached = useQuery(DepotContainersNearByDocument, {
+    variables: { latitude: lat, longitude: lng, radius: km },
+    fetchPolicy: "cache-only",
+    skip,
+  });
+  const missing = !skip && cached.data === undefined;
+  const [request, setRequest] = useState<{ loading: boolean; error?: unknown }>({
+    loading: missing,
+  });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (!missing) return;
+    let active = true;
+    // The slices are finished even when the map has closed, so the cache holds the whole list;
+    // but a cleared cache must not get the old list back, and a reset one is asked again.
+    const cleared = new AbortController();
+    const stopListening = [
+      client.onClearStore(async () => cleared.abort()),
+      client.onResetStore(async () => {
+        cleared.abort();
+        if (active) setAttempt((count) => count + 1);
+      }),
+    ];
+    const settle = (state: { loading: boolean; error?: unknown }) => {
+      if (active && !cleared.signal.aborted) setRequest(state);
+    };
+    setRequest({ loading: true });
+    const variables = { latitude: lat, longitude: lng, radius: km };
+    client
+      .query({ query: DepotContainersNearByDocument, variables, fetchPolicy: "no-cache" })
+      .then(({ data }) =>
+        data
+          ? writeListInSlices(client.cache, {
+              query: DepotContainersNearByDocument,
+              variables,
+              data,
+              field: "depotContainers",
+              signal: cleared.signal,
+            })
+          : undefined,
+      )
+      .then(
+        () => settle({ loading: false }),
+        (error: unknown) => settle({ loading: false, error }),
+      )
+      .finally(() => stopListening.forEach((stop) => stop()));
+    return () => {
+      active = false;
+    };
+  }, [client, missing, lat, lng, km, attempt]);
+  return {
+    data: cached.data,
+    loading: missing && request.loading,
+    error: missing ? request.error : undefined,
+  };
 }
 
 /** The user's favourite containers, once the identity is ready. */

@@ -4,6 +4,7 @@ export {
   useDeleteDepotContainerFavorite,
   useDepotContainerFavorites,
   useDepotContainersNearBy,
+  useDepotContainersOnMap,
   useReportDepotContainer,
   type DepotContainerSearchArea,
   type FavoriteCandidate,

@@ -33,7 +33,11 @@ export const AddressMarker = memo(function AddressMarker({ address, onPress }: A
       accessibilityLabel={address.displayName}
       onPress={() => onPress(address.id)}
     >
-      <View style={styles.column} onLayout={() => setTracksViewChanges(false)}>
+      <View
+        testID="address-marker-content"
+        style={styles.column}
+        onLayout={() => setTracksViewChanges(false)}
+      >
         <View
           style={[
             styles.box,

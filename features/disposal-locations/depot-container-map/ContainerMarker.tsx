@@ -1,5 +1,4 @@
 import { memo } from "react";
-import { useColorScheme } from "react-native";
 
 import { MapMarker } from "@/design";
 
@@ -12,6 +11,8 @@ export interface ContainerMarkerProps {
   latitude: number;
   longitude: number;
   onPress: (containerId: string) => void;
+  /** The map's scheme, handed down: hundreds of markers each listening for it cost a lot. */
+  scheme: "light" | "dark";
   isUsedClothes?: boolean | null;
   isWasteGlass?: boolean | null;
   isWastePaper?: boolean | null;
@@ -34,10 +35,10 @@ export const ContainerMarker = memo(function ContainerMarker({
   latitude,
   longitude,
   onPress,
+  scheme,
   ...flags
 }: ContainerMarkerProps) {
-  const scheme = useColorScheme();
-  const imageName = containerMarkerImageName(flags, scheme === "dark" ? "dark" : "light");
+  const imageName = containerMarkerImageName(flags, scheme);
   return (
     <MapMarker
       testID="container-marker"

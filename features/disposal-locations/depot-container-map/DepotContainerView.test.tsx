@@ -1,7 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import * as Location from "expo-location";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
-import { Text } from "react-native";
+import { Text, useColorScheme } from "react-native";
 
 import { showAlert } from "@/core/alerts";
 import { setTestWindow } from "@/design/components/testHelpers";
@@ -12,12 +12,17 @@ import { graphqlTestServer } from "@/test/graphqlTestServer";
 import { mapCalls } from "@/test/reactNativeMapsMock";
 
 import { DepotContainerView } from "./DepotContainerView";
+import { containerMarkerImages } from "./markerImages";
 
 jest.mock("@/core/graphql", () => require("@/test/graphqlTestServer").mockGraphqlModule());
 // The sheet's web layer stands in for the gesture-driven one, with the same handle.
 jest.mock("@/design/sheet", () => ({
   ...jest.requireActual("@/design/sheet/BottomSheet.web"),
   ...jest.requireActual("@/design/sheet/SheetRoot.web"),
+}));
+jest.mock("react-native/Libraries/Utilities/useColorScheme", () => ({
+  __esModule: true,
+  default: jest.fn(() => "light"),
 }));
 jest.mock("expo-location", () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -122,6 +127,7 @@ beforeEach(async () => {
   });
   answerDevice();
   answerFavorites([]);
+  jest.mocked(useColorScheme).mockReturnValue("light");
 });
 
 describe("markers", () => {
@@ -154,6 +160,49 @@ describe("markers", () => {
       longitude: 6.7735,
       radius: 30,
     });
+  });
+
+  it("an address marker tracks its drawn view only until that has laid out", async () => {
+    answerDevice([
+      {
+        __typename: "Address",
+        id: "a1",
+        streetName: "Mühlenkamp",
+        houseNumber: "3",
+        geoLocation: geo(51.22, 6.78),
+        xmasTreeCollectionDate: null,
+        wasteCollectionSchedule: [],
+        streetCleaningAddress: null,
+        depotContainersNearBy: [],
+      },
+    ]);
+    graphqlTestServer.answer("depotContainersNearBy", {
+      data: { depotContainers: [container("c1", "pg", 0.4)] },
+    });
+    renderMap();
+    const marker = await screen.findByTestId("address-marker");
+    expect(marker.props.tracksViewChanges).toBe(true);
+    fireEvent(screen.getByTestId("address-marker-content"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 60, height: 30 } },
+    });
+    expect(screen.getByTestId("address-marker").props.tracksViewChanges).toBe(false);
+    // Later renders leave it off, and the container markers never track theirs.
+    await waitFor(() => expect(markers()).toHaveLength(1));
+    expect(screen.getByTestId("address-marker").props.tracksViewChanges).toBe(false);
+    expect(markers()[0].props.tracksViewChanges).toBe(false);
+  });
+
+  it("draws every marker in the dark artwork in dark mode", async () => {
+    jest.mocked(useColorScheme).mockReturnValue("dark");
+    graphqlTestServer.answer("depotContainersNearBy", {
+      data: { depotContainers: [container("c1", "pg", 0.4), container("c2", "c", 0.5)] },
+    });
+    renderMap();
+    await waitFor(() => expect(markers()).toHaveLength(2));
+    expect(markers().map(({ props }) => [props.identifier, props.image])).toEqual([
+      ["c1-dark", containerMarkerImages["paper-glass-dark"]],
+      ["c2-dark", containerMarkerImages["clothes-dark"]],
+    ]);
   });
 
   it("treats a missing list as empty and shows the overview", async () => {

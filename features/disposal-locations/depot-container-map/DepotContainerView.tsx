@@ -4,7 +4,11 @@ import { StyleSheet, useColorScheme, View } from "react-native";
 import { useDevice } from "@/core/device-data";
 import { HeaderBackground, MapView, useIsTabletSize, type MapViewHandle } from "@/design";
 
-import { useDepotContainerFavorites, useDepotContainersNearBy } from "../api";
+import {
+  useDepotContainerFavorites,
+  useDepotContainersNearBy,
+  useDepotContainersOnMap,
+} from "../api";
 import { DEFAULT_LOCATION, depotContainerAddress } from "../depot-containers";
 
 import { AddressMarker } from "./AddressMarker";
@@ -48,7 +52,7 @@ export function DepotContainerView({ initialLocation, initialAddressId }: DepotC
   );
   const currentLocation = selection.kind === "location" ? selection.location : undefined;
 
-  const all = useDepotContainersNearBy(DEFAULT_LOCATION);
+  const all = useDepotContainersOnMap(DEFAULT_LOCATION);
   const nearby = useDepotContainersNearBy({ ...currentLocation, radius: NEARBY_RADIUS });
   const favorites = useDepotContainerFavorites();
   const device = useDevice();
@@ -148,6 +152,7 @@ export function DepotContainerView({ initialLocation, initialAddressId }: DepotC
             isWasteGlass={container.isWasteGlass}
             isUsedClothes={container.isUsedClothes}
             onPress={onSelectContainer}
+            scheme={scheme === "dark" ? "dark" : "light"}
           />
         ) : null,
       ),

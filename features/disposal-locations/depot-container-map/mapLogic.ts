@@ -1,3 +1,4 @@
+import { i18n } from "@/core/i18n";
 import type { SnapPoint } from "@/design/sheet";
 
 import {
@@ -25,9 +26,19 @@ export function containerMarkerImageName(
   return scheme === "dark" ? `${parts.join("-")}-dark` : parts.join("-");
 }
 
+// Hundreds of markers share a few kind combinations: their label part is looked up once per
+// combination and language.
+const kindLabels = new Map<string, string>();
+
 export function containerMarkerLabel(title: string, flags: DepotContainerFlags) {
-  const kinds = depotContainerTypesOf(flags).map((type) => getDepotContainerType(type).label);
-  return `Depot Container ${title}: ${kinds.join(", ")}`;
+  const types = depotContainerTypesOf(flags);
+  const key = `${i18n.language}|${types.join(",")}`;
+  let kinds = kindLabels.get(key);
+  if (kinds === undefined) {
+    kinds = types.map((type) => getDepotContainerType(type).label).join(", ");
+    kindLabels.set(key, kinds);
+  }
+  return `Depot Container ${title}: ${kinds}`;
 }
 
 export const MAP_REGION_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
