@@ -73,6 +73,19 @@ function answerDevice(addresses: object[] = []) {
   });
 }
 
+/** The saved address a1, with the containers the server lists near it. */
+const muehlenkamp3 = (depotContainersNearBy: object[]) => ({
+  __typename: "Address",
+  id: "a1",
+  streetName: "Mühlenkamp",
+  houseNumber: "3",
+  geoLocation: geo(51.22, 6.78),
+  xmasTreeCollectionDate: null,
+  wasteCollectionSchedule: [],
+  streetCleaningAddress: null,
+  depotContainersNearBy,
+});
+
 function answerFavorites(favorites: object[]) {
   graphqlTestServer.answer("deviceForDepotContainerFavorites", favoritesAnswer(favorites));
 }
@@ -163,19 +176,7 @@ describe("markers", () => {
   });
 
   it("an address marker tracks its drawn view only until that has laid out", async () => {
-    answerDevice([
-      {
-        __typename: "Address",
-        id: "a1",
-        streetName: "Mühlenkamp",
-        houseNumber: "3",
-        geoLocation: geo(51.22, 6.78),
-        xmasTreeCollectionDate: null,
-        wasteCollectionSchedule: [],
-        streetCleaningAddress: null,
-        depotContainersNearBy: [],
-      },
-    ]);
+    answerDevice([muehlenkamp3([])]);
     graphqlTestServer.answer("depotContainersNearBy", {
       data: { depotContainers: [container("c1", "pg", 0.4)] },
     });
@@ -238,17 +239,7 @@ describe("selection and camera", () => {
 
   it("opened on an address focuses it once the map is ready, on its page at half height", async () => {
     answerDevice([
-      {
-        __typename: "Address",
-        id: "a1",
-        streetName: "Mühlenkamp",
-        houseNumber: "3",
-        geoLocation: geo(51.22, 6.78),
-        xmasTreeCollectionDate: null,
-        wasteCollectionSchedule: [],
-        streetCleaningAddress: null,
-        depotContainersNearBy: [container("c1", "pg", 0.4)].map(({ geoLocation: _g, ...c }) => c),
-      },
+      muehlenkamp3([container("c1", "pg", 0.4)].map(({ geoLocation: _g, ...c }) => c)),
     ]);
     renderMap({ initialAddressId: "a1", initialLocation: { latitude: 51.22, longitude: 6.78 } });
     expect(screen.getByTestId("depot-container-sheet").props.dataSet.snapIndex).toBe(1);
