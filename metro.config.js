@@ -1,9 +1,10 @@
 const { getDefaultConfig } = require("expo/metro-config");
 
 const { withoutUnusedErrorReporting } = require("./scripts/metroErrorReporting");
+const { withoutZodLocaleTable } = require("./scripts/metroZodLocales");
 
 const config = getDefaultConfig(__dirname);
 // The web's text faces are WOFF2 (design/theme/fontAssets.web.ts).
 config.resolver.assetExts.push("woff2");
 
-module.exports = withoutUnusedErrorReporting(config);
+module.exports = withoutUnusedErrorReporting(withoutZodLocaleTable(config));
