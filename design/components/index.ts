@@ -21,7 +21,6 @@ export * from "./NumericStepper";
 export * from "./PolicyCheckbox";
 export { RefreshControl } from "./RefreshControl";
 export * from "./RenderedMarkdown";
-export * from "./ResultList";
 export * from "./SearchBar";
 export * from "./Section";
 export * from "./SelectInput";
@@ -33,3 +32,4 @@ export * from "./UiTextInput";
 export * from "./ViewTitle";
 export * from "./ScreenSearchField";
 export * from "./useSearchQueryParam";
+// ResultList is imported from its own module: it brings the list library, which the start does not need.

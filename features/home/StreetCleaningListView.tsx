@@ -1,14 +1,8 @@
 import type { ListRenderItem } from "@shopify/flash-list";
 import { useEffect } from "react";
 
-import {
-  ContentUnavailableView,
-  GroupedListItem,
-  NetworkErrorView,
-  ResultList,
-  ResultListDivider,
-  useTheme,
-} from "@/design";
+import { ContentUnavailableView, GroupedListItem, NetworkErrorView, useTheme } from "@/design";
+import { ResultList, ResultListDivider } from "@/design/components/ResultList";
 
 import { STREET_SEARCH_MIN_LENGTH, useLazySearchStreetCleaningAddress } from "./api";
 

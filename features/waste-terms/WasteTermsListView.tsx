@@ -7,12 +7,11 @@ import {
   ContentUnavailableView,
   GroupedListItem,
   NetworkErrorView,
-  ResultList,
-  ResultListDivider,
   Spinner,
   UiText,
   useTheme,
 } from "@/design";
+import { ResultList, ResultListDivider } from "@/design/components/ResultList";
 
 import { useWasteTerms } from "./api";
 import {
