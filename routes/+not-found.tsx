@@ -1,3 +1,3 @@
-import { NotFoundScreen } from "@/core/frame";
+import { NotFoundScreen } from "@/core/frame/NotFoundScreen";
 
 export default NotFoundScreen;

@@ -1,3 +1,3 @@
-import { AddAddressScreen } from "@/features/calendar";
+import { laterScreen } from "@/features/laterScreen";
 
-export default AddAddressScreen;
+export default laterScreen("AddAddressScreen");

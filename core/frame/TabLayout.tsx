@@ -9,6 +9,7 @@ import { identityStore } from "@/core/identity";
 import { useNamedStore } from "@/core/stores";
 import { getFont, useTheme } from "@/design";
 
+import { usePreloadAfterStart } from "./lazyScreen";
 import { RegistrationRetryView } from "./RegistrationRetryView";
 import { TabBarIcon } from "./TabBarIcon";
 import { useShowWhatsNew } from "./useShowWhatsNew";
@@ -28,11 +29,19 @@ function tabLink(route: object, path: string) {
       };
 }
 
-export function TabLayout() {
+export type TabLayoutProps = {
+  /** Fetches the code of the screens after the first, shortly after the start. */
+  preloadLaterScreens?: () => Promise<unknown>;
+};
+
+const nothingToPreload = async () => undefined;
+
+export function TabLayout({ preloadLaterScreens = nothingToPreload }: TabLayoutProps) {
   const registrationError = useNamedStore(identityStore, (state) => state.registrationError);
   const { colors } = useTheme();
   const { t } = useTranslation("navigation");
   useShowWhatsNew();
+  usePreloadAfterStart(preloadLaterScreens);
 
   // The tabs stay mounted, only hidden, behind the retry view: without their navigator the
   // address bar would lose the path the resident opened.

@@ -1,3 +1,6 @@
-import { TabLayout } from "@/core/frame";
+import { TabLayout } from "@/core/frame/TabLayout";
+import { preloadLaterScreens } from "@/features/laterScreen";
 
-export default TabLayout;
+export default function Tabs() {
+  return <TabLayout preloadLaterScreens={preloadLaterScreens} />;
+}

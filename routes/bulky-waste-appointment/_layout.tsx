@@ -1,3 +1,3 @@
-import { ComposeBulkyWasteAppointmentLayout } from "@/features/bulky-waste";
+import { ComposeBulkyWasteAppointmentLayout } from "@/features/bulky-waste/ComposeBulkyWasteAppointmentLayout";
 
 export default ComposeBulkyWasteAppointmentLayout;

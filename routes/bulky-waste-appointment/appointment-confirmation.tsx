@@ -1,3 +1,3 @@
-import { BulkyWasteAppointmentConfirmationScreen } from "@/features/bulky-waste";
+import { laterScreen } from "@/features/laterScreen";
 
-export default BulkyWasteAppointmentConfirmationScreen;
+export default laterScreen("BulkyWasteAppointmentConfirmationScreen");

@@ -1,3 +1,3 @@
-import { BulkyWasteAppointmentSummaryScreen } from "@/features/bulky-waste";
+import { laterScreen } from "@/features/laterScreen";
 
-export default BulkyWasteAppointmentSummaryScreen;
+export default laterScreen("BulkyWasteAppointmentSummaryScreen");

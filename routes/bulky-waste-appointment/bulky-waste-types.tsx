@@ -1,3 +1,3 @@
-import { BulkyWasteAppointmentBulkyWasteTypesScreen } from "@/features/bulky-waste";
+import { laterScreen } from "@/features/laterScreen";
 
-export default BulkyWasteAppointmentBulkyWasteTypesScreen;
+export default laterScreen("BulkyWasteAppointmentBulkyWasteTypesScreen");

@@ -1,3 +1,3 @@
-import { BulkyWasteAppointmentContactInformationScreen } from "@/features/bulky-waste";
+import { laterScreen } from "@/features/laterScreen";
 
-export default BulkyWasteAppointmentContactInformationScreen;
+export default laterScreen("BulkyWasteAppointmentContactInformationScreen");

@@ -1,3 +1,3 @@
-import { BulkyWasteAppointmentScreen } from "@/features/bulky-waste";
+import { laterScreen } from "@/features/laterScreen";
 
-export default BulkyWasteAppointmentScreen;
+export default laterScreen("BulkyWasteAppointmentScreen");

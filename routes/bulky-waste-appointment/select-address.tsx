@@ -1,3 +1,3 @@
-import { BulkyWasteAppointmentSelectAddressScreen } from "@/features/bulky-waste";
+import { laterScreen } from "@/features/laterScreen";
 
-export default BulkyWasteAppointmentSelectAddressScreen;
+export default laterScreen("BulkyWasteAppointmentSelectAddressScreen");

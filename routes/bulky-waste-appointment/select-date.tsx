@@ -1,3 +1,3 @@
-import { BulkyWasteAppointmentSelectDateScreen } from "@/features/bulky-waste";
+import { laterScreen } from "@/features/laterScreen";
 
-export default BulkyWasteAppointmentSelectDateScreen;
+export default laterScreen("BulkyWasteAppointmentSelectDateScreen");

@@ -1,3 +1,3 @@
-import { PrivacyPolicyLayout } from "@/features/settings";
+import { PrivacyPolicyLayout } from "@/features/settings/PrivacyPolicyLayout";
 
 export default PrivacyPolicyLayout;

@@ -1,3 +1,3 @@
-import { GlobalPrivacyPolicyScreen } from "@/features/settings";
+import { laterScreen } from "@/features/laterScreen";
 
-export default GlobalPrivacyPolicyScreen;
+export default laterScreen("GlobalPrivacyPolicyScreen");

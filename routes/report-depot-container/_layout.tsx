@@ -1,3 +1,3 @@
-import { ReportDepotContainerLayout } from "@/features/disposal-locations";
+import { ReportDepotContainerLayout } from "@/features/disposal-locations/ReportDepotContainerLayout";
 
 export default ReportDepotContainerLayout;

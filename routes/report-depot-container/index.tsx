@@ -1,3 +1,3 @@
-import { ReportDepotContainerScreen } from "@/features/disposal-locations";
+import { laterScreen } from "@/features/laterScreen";
 
-export default ReportDepotContainerScreen;
+export default laterScreen("ReportDepotContainerScreen");

@@ -1,3 +1,3 @@
-import { SelectAddressLayout } from "@/features/calendar";
+import { SelectAddressLayout } from "@/features/calendar/addresses/SelectAddressLayout";
 
 export default SelectAddressLayout;

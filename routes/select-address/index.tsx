@@ -1,3 +1,3 @@
-import { SelectAddressScreen } from "@/features/calendar";
+import { laterScreen } from "@/features/laterScreen";
 
-export default SelectAddressScreen;
+export default laterScreen("SelectAddressScreen");

@@ -1,3 +1,3 @@
-import { SettingsLayout } from "@/features/settings";
+import { SettingsLayout } from "@/features/settings/SettingsLayout";
 
 export default SettingsLayout;

@@ -1,3 +1,3 @@
-import { SettingsScreen } from "@/features/settings";
+import { laterScreen } from "@/features/laterScreen";
 
-export default SettingsScreen;
+export default laterScreen("SettingsScreen");

@@ -1,3 +1,3 @@
-import { WhatsNewLayout } from "@/features/settings";
+import { WhatsNewLayout } from "@/features/settings/whats-new/WhatsNewLayout";
 
 export default WhatsNewLayout;

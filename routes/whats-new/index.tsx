@@ -1,3 +1,3 @@
-import { WhatsNewScreen } from "@/features/settings";
+import { laterScreen } from "@/features/laterScreen";
 
-export default WhatsNewScreen;
+export default laterScreen("WhatsNewScreen");

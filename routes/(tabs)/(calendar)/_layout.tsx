@@ -1,4 +1,4 @@
-import { CalendarLayout } from "@/features/calendar";
+import { CalendarLayout } from "@/features/calendar/CalendarLayout";
 
 export const unstable_settings = { initialRouteName: "calendar/index" };
 

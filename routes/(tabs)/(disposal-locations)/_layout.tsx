@@ -1,4 +1,4 @@
-import { DisposalLocactionsLayout } from "@/features/disposal-locations";
+import { DisposalLocactionsLayout } from "@/features/disposal-locations/DisposalLocactionsLayout";
 
 export const unstable_settings = { initialRouteName: "disposal-locations/index" };
 

@@ -1,4 +1,4 @@
-import { HomeLayout } from "@/features/home";
+import { HomeLayout } from "@/features/home/HomeLayout";
 
 export const unstable_settings = { initialRouteName: "index" };
 

@@ -1,4 +1,4 @@
-import { WasteTermsLayout } from "@/features/waste-terms";
+import { WasteTermsLayout } from "@/features/waste-terms/WasteTermsLayout";
 
 export const unstable_settings = { initialRouteName: "waste-terms/index" };
 

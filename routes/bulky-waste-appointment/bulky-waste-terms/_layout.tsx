@@ -1,3 +1,3 @@
-import { BulkyWasteTermsLayout } from "@/features/bulky-waste";
+import { BulkyWasteTermsLayout } from "@/features/bulky-waste/BulkyWasteTermsLayout";
 
 export default BulkyWasteTermsLayout;

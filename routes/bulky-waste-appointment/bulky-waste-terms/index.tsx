@@ -1,3 +1,3 @@
-import { BulkyWasteTermsScreen } from "@/features/bulky-waste";
+import { laterScreen } from "@/features/laterScreen";
 
-export default BulkyWasteTermsScreen;
+export default laterScreen("BulkyWasteTermsScreen");

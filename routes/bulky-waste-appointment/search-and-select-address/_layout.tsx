@@ -1,3 +1,3 @@
-import { BulkyWasteAppointmentSearchAndSelectAddressLayout } from "@/features/bulky-waste";
+import { BulkyWasteAppointmentSearchAndSelectAddressLayout } from "@/features/bulky-waste/BulkyWasteAppointmentSearchAndSelectAddressLayout";
 
 export default BulkyWasteAppointmentSearchAndSelectAddressLayout;

@@ -1,3 +1,3 @@
-import { BulkyWasteAppointmentSearchAndSelectAddressScreen } from "@/features/bulky-waste";
+import { laterScreen } from "@/features/laterScreen";
 
-export default BulkyWasteAppointmentSearchAndSelectAddressScreen;
+export default laterScreen("BulkyWasteAppointmentSearchAndSelectAddressScreen");

@@ -1,3 +1,3 @@
-import { AddressDetailsScreen } from "@/features/calendar";
+import { laterScreen } from "@/features/laterScreen";
 
-export default AddressDetailsScreen;
+export default laterScreen("AddressDetailsScreen");

@@ -1,3 +1,3 @@
-import { ImprintScreen } from "@/features/settings";
+import { laterScreen } from "@/features/laterScreen";
 
-export default ImprintScreen;
+export default laterScreen("ImprintScreen");

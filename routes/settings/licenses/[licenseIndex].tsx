@@ -1,3 +1,3 @@
-import { LicenseDetailsScreen } from "@/features/settings";
+import { laterScreen } from "@/features/laterScreen";
 
-export default LicenseDetailsScreen;
+export default laterScreen("LicenseDetailsScreen");

@@ -1,3 +1,3 @@
-import { LicensesScreen } from "@/features/settings";
+import { laterScreen } from "@/features/laterScreen";
 
-export default LicensesScreen;
+export default laterScreen("LicensesScreen");

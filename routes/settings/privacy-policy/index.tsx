@@ -1,3 +1,3 @@
-import { PrivacyPolicyScreen } from "@/features/settings";
+import { laterScreen } from "@/features/laterScreen";
 
-export default PrivacyPolicyScreen;
+export default laterScreen("PrivacyPolicyScreen");

@@ -1,3 +1,3 @@
-import { CalendarScreen } from "@/features/calendar";
+import { laterScreen } from "@/features/laterScreen";
 
-export default CalendarScreen;
+export default laterScreen("CalendarScreen");

@@ -1,3 +1,3 @@
-import { DisposalLocationsScreen } from "@/features/disposal-locations";
+import { laterScreen } from "@/features/laterScreen";
 
-export default DisposalLocationsScreen;
+export default laterScreen("DisposalLocationsScreen");

@@ -1,3 +1,3 @@
-import { HomeFaqDetailsScreen } from "@/features/home";
+import { laterScreen } from "@/features/laterScreen";
 
-export default HomeFaqDetailsScreen;
+export default laterScreen("HomeFaqDetailsScreen");

@@ -1,3 +1,3 @@
-import { HomeFaqScreen } from "@/features/home";
+import { laterScreen } from "@/features/laterScreen";
 
-export default HomeFaqScreen;
+export default laterScreen("HomeFaqScreen");

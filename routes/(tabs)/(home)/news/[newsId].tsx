@@ -1,3 +1,3 @@
-import { HomeNewsDetailsScreen } from "@/features/home";
+import { laterScreen } from "@/features/laterScreen";
 
-export default HomeNewsDetailsScreen;
+export default laterScreen("HomeNewsDetailsScreen");

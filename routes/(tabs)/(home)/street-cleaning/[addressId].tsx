@@ -1,3 +1,3 @@
-import { StreetCleaningDetailsScreen } from "@/features/home";
+import { laterScreen } from "@/features/laterScreen";
 
-export default StreetCleaningDetailsScreen;
+export default laterScreen("StreetCleaningDetailsScreen");

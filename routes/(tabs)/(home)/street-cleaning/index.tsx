@@ -1,3 +1,3 @@
-import { StreetCleaningScreen } from "@/features/home";
+import { laterScreen } from "@/features/laterScreen";
 
-export default StreetCleaningScreen;
+export default laterScreen("StreetCleaningScreen");

@@ -1,3 +1,3 @@
-import { SharedCalendarScreen } from "@/features/calendar";
+import { laterScreen } from "@/features/laterScreen";
 
-export default SharedCalendarScreen;
+export default laterScreen("SharedCalendarScreen");

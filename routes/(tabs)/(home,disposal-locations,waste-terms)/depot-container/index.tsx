@@ -1,3 +1,3 @@
-import { HomeDepotContainerScreen } from "@/features/disposal-locations";
+import { laterScreen } from "@/features/laterScreen";
 
-export default HomeDepotContainerScreen;
+export default laterScreen("HomeDepotContainerScreen");

@@ -1,3 +1,3 @@
-import { RecyclingCenterDetailsScreen } from "@/features/disposal-locations";
+import { laterScreen } from "@/features/laterScreen";
 
-export default RecyclingCenterDetailsScreen;
+export default laterScreen("RecyclingCenterDetailsScreen");

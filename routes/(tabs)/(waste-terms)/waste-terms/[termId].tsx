@@ -1,3 +1,3 @@
-import { WasteTermsDetailsScreen } from "@/features/waste-terms";
+import { laterScreen } from "@/features/laterScreen";
 
-export default WasteTermsDetailsScreen;
+export default laterScreen("WasteTermsDetailsScreen");

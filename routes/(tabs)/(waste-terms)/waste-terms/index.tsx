@@ -1,3 +1,3 @@
-import { WasteTermsScreen } from "@/features/waste-terms";
+import { laterScreen } from "@/features/laterScreen";
 
-export default WasteTermsScreen;
+export default laterScreen("WasteTermsScreen");

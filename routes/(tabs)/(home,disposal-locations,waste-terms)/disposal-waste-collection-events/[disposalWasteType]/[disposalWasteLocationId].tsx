@@ -1,3 +1,3 @@
-import { HomeDisposalWasteLocationDetailsScreen } from "@/features/disposal-locations";
+import { laterScreen } from "@/features/laterScreen";
 
-export default HomeDisposalWasteLocationDetailsScreen;
+export default laterScreen("HomeDisposalWasteLocationDetailsScreen");

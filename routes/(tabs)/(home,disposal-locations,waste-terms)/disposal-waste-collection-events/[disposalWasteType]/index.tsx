@@ -1,3 +1,3 @@
-import { HomeDisposalWasteCollectionEventsDetailsScreen } from "@/features/disposal-locations";
+import { laterScreen } from "@/features/laterScreen";
 
-export default HomeDisposalWasteCollectionEventsDetailsScreen;
+export default laterScreen("HomeDisposalWasteCollectionEventsDetailsScreen");

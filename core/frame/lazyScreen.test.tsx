@@ -1,0 +1,92 @@
+import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
+import { ActivityIndicator, Platform, Text } from "react-native";
+
+import { lazyScreen, PRELOAD_DELAY_MS, usePreloadAfterStart } from "./lazyScreen";
+
+let mockNetState: { isConnected: boolean | null } = { isConnected: true };
+jest.mock("@react-native-community/netinfo", () => ({ useNetInfo: () => mockNetState }));
+
+type Module = { Greeting: (props: { name: string }) => React.JSX.Element };
+const module: Module = { Greeting: ({ name }) => <Text>Hallo {name}</Text> };
+
+/** A promise as Metro hands it out for a module that is in the bundle already. */
+function inBundle(): Promise<Module> {
+  return Object.assign(Promise.resolve(module), { _result: module });
+}
+
+beforeEach(() => {
+  mockNetState = { isConnected: true };
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("lazy screens", () => {
+  it("renders a screen whose module is in the bundle at once, loading it only once", () => {
+    const load = jest.fn(inBundle);
+    const Greeting = lazyScreen(load, (m) => m.Greeting);
+    render(<Greeting name="Anna" />);
+    expect(screen.getByText("Hallo Anna")).toBeTruthy();
+    render(<Greeting name="Ben" />);
+    expect(screen.getByText("Hallo Ben")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the loading indicator until a fetched module arrives", async () => {
+    let arrive!: (m: Module) => void;
+    const Greeting = lazyScreen(
+      () => new Promise<Module>((resolve) => (arrive = resolve)),
+      (m) => m.Greeting,
+    );
+    render(<Greeting name="Anna" />);
+    expect(screen.queryByText("Hallo Anna")).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+
+    await act(async () => arrive(module));
+    expect(await screen.findByText("Hallo Anna")).toBeTruthy();
+  });
+
+  it("shows the network error when the code cannot be fetched, and loads it again on retry", async () => {
+    const load = jest
+      .fn<Promise<Module>, []>()
+      .mockRejectedValueOnce(new Error("Loading module failed"))
+      .mockImplementation(async () => module);
+    const Greeting = lazyScreen(load, (m) => m.Greeting);
+    render(<Greeting name="Anna" />);
+    expect(await screen.findByText("Fehler")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "Erneut versuchen" }));
+    expect(await screen.findByText("Hallo Anna")).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("offline says so and offers the retry once the connection is back", async () => {
+    mockNetState = { isConnected: false };
+    const Greeting = lazyScreen(
+      () => Promise.reject(new Error("Loading module failed")),
+      (m: Module) => m.Greeting,
+    );
+    const view = render(<Greeting name="Anna" />);
+    expect(await screen.findByText("Keine Internetverbindung")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Erneut versuchen" })).toBeNull();
+
+    mockNetState = { isConnected: true };
+    view.rerender(<Greeting name="Anna" />);
+    expect(screen.getByRole("button", { name: "Erneut versuchen" })).toBeTruthy();
+  });
+
+  it.each([
+    ["web", 1],
+    ["android", 0],
+  ] as const)("on %s the later screens' code is fetched after the start: %i time", (os, times) => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, "OS", os);
+    const load = jest.fn(() => Promise.reject(new Error("offline")));
+    renderHook(() => usePreloadAfterStart(load));
+    jest.advanceTimersByTime(PRELOAD_DELAY_MS - 1);
+    expect(load).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(load).toHaveBeenCalledTimes(times);
+  });
+});

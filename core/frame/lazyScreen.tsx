@@ -1,0 +1,113 @@
+import { useEffect, useReducer, type ComponentType } from "react";
+import { Platform, StyleSheet, View } from "react-native";
+
+import { NetworkErrorView, Spinner } from "@/design/components";
+import { useTheme } from "@/design/theme";
+
+type Loader<M> = () => Promise<M>;
+
+/**
+ * Metro's `import()` promise carries the module itself as `_result` when the module is already
+ * in the bundle (always on Android, and on the web once its chunk has run), so such a screen
+ * renders at once instead of showing the loading indicator for a frame.
+ */
+type MaybeSyncPromise<M> = Promise<M> & { _result?: M | Promise<M> };
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | undefined)?.then === "function";
+}
+
+/**
+ * A route's screen whose code comes with the route: on the web its module is a chunk of its own,
+ * fetched when the route first renders (or earlier, see `usePreloadAfterStart`). A chunk that fails to load,
+ * as when the connection is gone, shows the network error view, which loads it again.
+ */
+export function lazyScreen<M, P extends object>(
+  load: Loader<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  let Screen: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  let failed = false;
+
+  function start(): Promise<void> {
+    if (Screen) return Promise.resolve();
+    if (pending) return pending;
+    failed = false;
+    const promise = load() as MaybeSyncPromise<M>;
+    const ready = promise._result;
+    if (ready !== undefined && !isThenable(ready)) {
+      Screen = pick(ready);
+      return Promise.resolve();
+    }
+    pending = promise.then(
+      (module) => {
+        Screen = pick(module);
+      },
+      () => {
+        failed = true;
+        pending = undefined;
+      },
+    );
+    return pending;
+  }
+  function LazyScreen(props: P) {
+    const [, update] = useReducer((count: number) => count + 1, 0);
+    if (!Screen && !failed) void start();
+    const waiting = !Screen && !failed ? pending : undefined;
+    useEffect(() => {
+      let mounted = true;
+      void waiting?.then(() => mounted && update());
+      return () => {
+        mounted = false;
+      };
+    }, [waiting]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <LoadFailedView
+          onRetry={() => {
+            failed = false;
+            update();
+          }}
+        />
+      );
+    }
+    return <LoadingView />;
+  }
+  return LazyScreen;
+}
+
+/** How long after the first screen the web starts fetching the later screens' code. */
+export const PRELOAD_DELAY_MS = 3000;
+
+/**
+ * On the web, fetches the later screens' code once the first screen has had its time, so that
+ * they open at once, and offline too. Android has every screen in its one bundle already and
+ * runs a screen's module only when it opens.
+ */
+export function usePreloadAfterStart(load: () => Promise<unknown>): void {
+  useEffect(() => {
+    if (Platform.OS !== "web") return;
+    // A failed fetch is tried again when a screen needs the code.
+    const timer = setTimeout(() => void load().catch(() => undefined), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [load]);
+}
+
+function LoadingView() {
+  const { colors } = useTheme();
+  return <Spinner flex style={{ backgroundColor: colors.background }} />;
+}
+
+function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.failed, { backgroundColor: colors.background }]}>
+      <NetworkErrorView hasHorizontalMargin onRetry={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ failed: { flex: 1, justifyContent: "center" } });

@@ -1,0 +1,51 @@
+import type { Page } from "@playwright/test";
+
+import { expect, expectTabBar, startWithWhatsNewConfirmed, tab, test } from "./fixtures";
+
+// The code of every screen but the first comes as one chunk.
+const LATER_SCREENS_CHUNK = /\/screens-[0-9a-f]+\.js$/;
+const searchField = (page: Page) => page.getByRole("searchbox", { name: "Abfall-ABC durchsuchen" });
+
+function scriptsRequested(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith(".js")) scripts.push(path);
+  });
+  return scripts;
+}
+
+test.describe("screen code", () => {
+  test("the start fetches only its own code; the other screens follow, so they open offline", async ({
+    page,
+    context,
+  }) => {
+    const scripts = scriptsRequested(page);
+    await startWithWhatsNewConfirmed(page);
+    await page.goto("/");
+    await expectTabBar(page);
+    expect(scripts.filter((path) => !/\/entry-[0-9a-f]+\.js$/.test(path))).toEqual([]);
+
+    await expect.poll(() => scripts.some((path) => LATER_SCREENS_CHUNK.test(path))).toBe(true);
+    await page.waitForLoadState("networkidle");
+    await context.setOffline(true);
+    await tab(page, "Abfall-ABC").click();
+    await expect(searchField(page)).toBeVisible();
+  });
+
+  test("a screen whose code cannot be fetched says so, and opens when retried", async ({
+    page,
+  }) => {
+    await page.route(LATER_SCREENS_CHUNK, (route) => route.abort("internetdisconnected"));
+    await startWithWhatsNewConfirmed(page);
+    await page.goto("/waste-terms");
+    const retry = page.getByRole("button", { name: "Erneut versuchen" });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText("Fehler", { exact: true }).filter({ visible: true })).toBeVisible();
+
+    await page.unroute(LATER_SCREENS_CHUNK);
+    await retry.click();
+    await expect(searchField(page)).toBeVisible();
+    await expect(page.getByRole("heading", { name: "3", exact: true })).toBeVisible();
+  });
+});
