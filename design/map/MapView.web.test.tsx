@@ -59,7 +59,8 @@ describe("web map", () => {
       latitude: 50,
       longitude: 7,
       longitudeDelta: 360 / 1024,
-      latitudeDelta: 360 / 1024,
+      // Drawn taller by 1/cos(latitude), as on the native map.
+      latitudeDelta: (360 / 1024) * Math.cos((50 * Math.PI) / 180),
     };
     expect(onRegionChangeComplete).toHaveBeenCalledWith(moved);
     expect(dataOf("map-view")).toMatchObject({
@@ -95,7 +96,7 @@ describe("web map", () => {
       latitude: 51,
       longitude: 7,
       longitudeDelta: (360 / 4096) * 2,
-      latitudeDelta: 360 / 4096,
+      latitudeDelta: (360 / 4096) * Math.cos((51 * Math.PI) / 180),
     });
     expect((await ref.current!.getCamera()).zoom).toBeCloseTo(12);
   });

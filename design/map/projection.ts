@@ -35,11 +35,15 @@ export function regionForCamera(
     return { ...current, latitude: center.latitude, longitude: center.longitude };
   }
   const longitudeDelta = ((360 / 2 ** camera.zoom) * usableWidth(size)) / TILE_SIZE;
+  // A degree of latitude is drawn longer than one of longitude, by 1/cos(latitude) as on the
+  // native map's projection: a point the camera puts some degrees above the middle stands
+  // where it would on Android (clear of the sheet, say).
+  const stretch = Math.cos((center.latitude * Math.PI) / 180) || 1;
   return {
     latitude: center.latitude,
     longitude: center.longitude,
     longitudeDelta,
-    latitudeDelta: longitudeDelta * aspect(size),
+    latitudeDelta: longitudeDelta * aspect(size) * stretch,
   };
 }
 
