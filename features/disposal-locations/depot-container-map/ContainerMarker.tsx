@@ -27,7 +27,9 @@ export function containerMarkerKey(containerId: string, scheme: string | null | 
 
 /**
  * One container on the map, drawn from ready-made artwork. Memoised and with view tracking off:
- * hundreds of them stand on the map, and their image never changes while they live.
+ * hundreds of them stand on the map, and their image never changes while they live. Off from
+ * the start is safe: the native marker puts its `image` up itself once that has loaded; view
+ * tracking only redraws child views, which these markers have none of.
  */
 export const ContainerMarker = memo(function ContainerMarker({
   containerId,
