@@ -46,10 +46,22 @@ export function parseDate(value: DateValue): Date {
   return zonedDate(toInstant(value));
 }
 
+// A formatter takes about a millisecond to set up and lists format hundreds of dates: one per
+// language and options.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(options: DateFormatOptions): Intl.DateTimeFormat {
+  const key = `${i18n.language} ${JSON.stringify(options)}`;
+  let format = formatters.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(i18n.language, { ...options, timeZone: TIMEZONE });
+    formatters.set(key, format);
+  }
+  return format;
+}
+
 export function dateFormat(value: DateValue, options: DateFormatOptions = {}): string {
-  return new Intl.DateTimeFormat(i18n.language, { ...options, timeZone: TIMEZONE }).format(
-    toInstant(value),
-  );
+  return formatter(options).format(toInstant(value));
 }
 
 /** "Heute" or "Morgen" for the device's today and tomorrow, else the formatted date. */
