@@ -1,5 +1,5 @@
 import { Stack, useScrollToTop } from "expo-router";
-import { useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Animated, StyleSheet, type ScrollView } from "react-native";
 
 import { useDevice } from "@/core/device-data";
@@ -20,6 +20,25 @@ import { SIGNET_FADE_RANGE } from "./signetOpacity";
 
 const RELOAD = { action: "reload" } as const;
 
+/**
+ * False for the page's first frame, true from the next one: the sections further down mount a
+ * frame later, so that the start draws the tab bar and the top of the page sooner.
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
 /** The home page: the header row and every section in its fixed order, under one pull-down. */
 export function HomeView() {
   const { spacing } = useTheme();
@@ -31,6 +50,8 @@ export function HomeView() {
   const user = data?.device?.user;
   const addresses = user?.addresses ?? [];
   const bulkyWasteAppointments = user?.bulkyWasteAppointments ?? [];
+
+  const showLowerSections = useAfterFirstFrame();
 
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
@@ -78,13 +99,17 @@ export function HomeView() {
           onErrorRetry={reload}
         />
         <XmasTreeCollectionSection addresses={addresses} loading={loading} />
-        <BulkyWasteSection bulkyWasteAppointments={bulkyWasteAppointments} />
-        <NewsSection />
-        <DisposalWasteCollectionEventsSection routerGroup="(home)" />
-        <RecyclingCentersSection routerGroup="(home)" />
-        <PfandolinSection />
-        <DepotContainersSection routerGroup="(home)" loading={loading} addresses={addresses} />
-        <StreetCleaningSection loading={loading} addresses={addresses} />
+        {showLowerSections && (
+          <>
+            <BulkyWasteSection bulkyWasteAppointments={bulkyWasteAppointments} />
+            <NewsSection />
+            <DisposalWasteCollectionEventsSection routerGroup="(home)" />
+            <RecyclingCentersSection routerGroup="(home)" />
+            <PfandolinSection />
+            <DepotContainersSection routerGroup="(home)" loading={loading} addresses={addresses} />
+            <StreetCleaningSection loading={loading} addresses={addresses} />
+          </>
+        )}
       </Animated.ScrollView>
     </>
   );
