@@ -1,5 +1,7 @@
 // @ts-check
 
+const { withEmptyModules } = require("./metroEmptyModules");
+
 /**
  * Builds without an error-reporting DSN never start the reporter (core/errors), so its SDK is left
  * out of their bundles altogether instead of being shipped unused. A build with `KELMOR_SENTRY_DSN`
@@ -13,17 +15,11 @@ function withoutUnusedErrorReporting(config, env = process.env) {
   if (env.KELMOR_SENTRY_DSN) {
     return config;
   }
-  const upstream = config.resolver.resolveRequest;
-  /** @type {(context: any, moduleName: string, platform: string | null) => unknown} */
-  const resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === "@sentry/react-native" || moduleName.startsWith("@sentry/react-native/")) {
-      return { type: "empty" };
-    }
-    return upstream
-      ? upstream(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform);
-  };
-  return { ...config, resolver: { ...config.resolver, resolveRequest } };
+  return withEmptyModules(
+    config,
+    (moduleName) =>
+      moduleName === "@sentry/react-native" || moduleName.startsWith("@sentry/react-native/"),
+  );
 }
 
 module.exports = { withoutUnusedErrorReporting };

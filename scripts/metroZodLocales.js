@@ -1,5 +1,7 @@
 // @ts-check
 
+const { withEmptyModules } = require("./metroEmptyModules");
+
 // The modules that re-export the whole table as `locales`.
 const ZOD_LOCALES_REEXPORT =
   /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|mini[\\/]external|core[\\/]index)\.js$/;
@@ -14,20 +16,11 @@ const ZOD_LOCALES_REEXPORT =
  * @returns {Config}
  */
 function withoutZodLocaleTable(config) {
-  const upstream = config.resolver.resolveRequest;
-  /** @type {(context: any, moduleName: string, platform: string | null) => unknown} */
-  const resolveRequest = (context, moduleName, platform) => {
-    if (
-      moduleName === "../locales/index.js" &&
-      ZOD_LOCALES_REEXPORT.test(context.originModulePath ?? "")
-    ) {
-      return { type: "empty" };
-    }
-    return upstream
-      ? upstream(context, moduleName, platform)
-      : context.resolveRequest(context, moduleName, platform);
-  };
-  return { ...config, resolver: { ...config.resolver, resolveRequest } };
+  return withEmptyModules(
+    config,
+    (moduleName, origin) =>
+      moduleName === "../locales/index.js" && ZOD_LOCALES_REEXPORT.test(origin),
+  );
 }
 
 module.exports = { withoutZodLocaleTable };
