@@ -51,6 +51,12 @@ async function chooseSearchedAddress(page: Page, street: string, houseNumber: st
   await button(page, new RegExp(`^${street}\\s${houseNumber}$`)).click();
 }
 
+/** The whole modal has gone: the tabs are back and no booking screen is left. */
+async function expectBookingClosed(page: Page) {
+  await expectTabBar(page);
+  await expect(page).not.toHaveURL(/bulky-waste-appointment/);
+}
+
 async function tickKinds(page: Page, ...kinds: string[]) {
   for (const kind of kinds) await page.getByRole("switch", { name: kind }).click();
 }
@@ -81,8 +87,7 @@ test.describe("bulky-waste booking: entry and address", () => {
     await page.clock.fastForward(121_000);
     await expect(page.getByText("bis Montag")).toBeVisible();
     await button(page, "Abbrechen").click();
-    await expectTabBar(page);
-    await expect(page).not.toHaveURL(/bulky-waste-appointment/);
+    await expectBookingClosed(page);
   });
 
   test("a saved address that the server accepts leads to the kinds step", async ({
@@ -318,8 +323,7 @@ test.describe("bulky-waste booking: dates", () => {
     await expect(button(page, "KELMOR Zozediri anrufen")).toBeVisible();
     await expect(button(page, "E-Mail an service@kelmor-zozediri.example")).toBeVisible();
     await button(page, "Abbrechen").click();
-    await expectTabBar(page);
-    await expect(page).not.toHaveURL(/bulky-waste-appointment/);
+    await expectBookingClosed(page);
   });
 
   test("a street without free days shows Keine Termine gefunden", async ({ page }) => {
@@ -376,8 +380,7 @@ test.describe("bulky-waste booking: summary and outcome", () => {
     });
 
     await button(page, "Fertig").click();
-    await expectTabBar(page);
-    await expect(page).not.toHaveURL(/bulky-waste-appointment/);
+    await expectBookingClosed(page);
     expect(await serverAppointments(page, devServer)).toEqual([
       expect.objectContaining({
         date: booking.variables.date,
@@ -436,8 +439,7 @@ test.describe("bulky-waste booking: summary and outcome", () => {
     await expect(button(page, "KELMOR Zozediri anrufen")).toBeVisible();
     await expect(button(page, "E-Mail an service@kelmor-zozediri.example")).toBeVisible();
     await button(page, "Abbrechen").click();
-    await expectTabBar(page);
-    await expect(page).not.toHaveURL(/bulky-waste-appointment/);
+    await expectBookingClosed(page);
   });
 });
 

@@ -1,17 +1,15 @@
 import { useRouter } from "expo-router";
 import { useRef } from "react";
-import { ScrollView, StyleSheet, View, type TextInput, type TextInputProps } from "react-native";
+import { StyleSheet, View, type TextInput, type TextInputProps } from "react-native";
 import { useShallow } from "zustand/react/shallow";
 
 import {
   Button,
   FormTitle,
   GroupedList,
-  GroupedListStack,
   InputErrorText,
   PolicyCheckbox,
   SelectInput,
-  useTheme,
   type GroupedListItemProps,
 } from "@/design";
 
@@ -27,6 +25,7 @@ import {
   SALUTATIONS,
   bulkyWasteContactInformationSchema,
 } from "./bulkyWasteSchemas";
+import { StepColumn } from "./StepColumn";
 import { submitStep } from "./stepCheck";
 
 type TextField = "firstName" | "lastName" | "email" | "phoneNumber" | "notes";
@@ -73,7 +72,6 @@ export const remainingNoteCharacters = (notes: string) => NOTES_MAX_LENGTH - not
 
 /** The contact step: salutation, names, e-mail, telephone, a note and the two consents. */
 export function BulkyWasteContactInformationView() {
-  const { colors, spacing } = useTheme();
   const router = useRouter();
   const form = useBulkyWasteAppointmentStore(
     useShallow((state) => ({
@@ -129,69 +127,62 @@ export function BulkyWasteContactInformationView() {
   };
 
   return (
-    <ScrollView
-      showsVerticalScrollIndicator
-      keyboardShouldPersistTaps="handled"
-      style={{ backgroundColor: colors.secondaryBackground }}
-      contentContainerStyle={{ paddingVertical: spacing.verticalSpacing }}
-    >
-      <GroupedListStack hasHorizontalMargin hasMaxContentWidth>
-        <FormTitle>Bitte geben Sie Ihre Kontaktdaten an</FormTitle>
-        <View>
-          <GroupedList
-            items={[
-              {
-                type: "component",
-                title: "Anrede",
-                component: (
-                  <View style={styles.picker}>
-                    <SelectInput
-                      items={salutationItems}
-                      defaultLabel="Anrede auswählen"
-                      selectedItem={salutationItems.find((item) => item.value === form.salutation)}
-                      onChange={(value) => handleInputChange("salutation", value)}
-                      accessibilityLabel="Anrede"
-                    />
-                  </View>
-                ),
-              },
-            ]}
-          />
-          {!!salutationError && <InputErrorText>{salutationError}</InputErrorText>}
-          <GroupedList
-            isSibling
-            items={textInputs.map(({ field, placeholder, settings }) =>
-              inputRow(field, placeholder, settings),
-            )}
-          />
-        </View>
+    <StepColumn showsScrollIndicator>
+      <FormTitle>Bitte geben Sie Ihre Kontaktdaten an</FormTitle>
+      <View>
         <GroupedList
-          footer={`${remainingNoteCharacters(form.notes)} Zeichen verbleibend`}
           items={[
-            inputRow("notes", "Bemerkung zur Abholadresse (optional)", {
-              multiline: true,
-              numberOfLines: 4,
-              autoCapitalize: "sentences",
-              maxLength: NOTES_MAX_LENGTH,
-              style: styles.notes,
-            }),
+            {
+              type: "component",
+              title: "Anrede",
+              component: (
+                <View style={styles.picker}>
+                  <SelectInput
+                    items={salutationItems}
+                    defaultLabel="Anrede auswählen"
+                    selectedItem={salutationItems.find((item) => item.value === form.salutation)}
+                    onChange={(value) => handleInputChange("salutation", value)}
+                    accessibilityLabel="Anrede"
+                  />
+                </View>
+              ),
+            },
           ]}
         />
-        <PolicyCheckbox
-          type="bulky-waste-terms"
-          isChecked={form.acceptBulkyWasteTerms}
-          onPress={(isChecked) => handleInputChange("acceptBulkyWasteTerms", isChecked)}
-          error={firstError(form.errors, "acceptBulkyWasteTerms")}
+        {!!salutationError && <InputErrorText>{salutationError}</InputErrorText>}
+        <GroupedList
+          isSibling
+          items={textInputs.map(({ field, placeholder, settings }) =>
+            inputRow(field, placeholder, settings),
+          )}
         />
-        <PolicyCheckbox
-          type="privacy-policy"
-          isChecked={form.acceptPrivacyPolicy}
-          onPress={(isChecked) => handleInputChange("acceptPrivacyPolicy", isChecked)}
-          error={firstError(form.errors, "acceptPrivacyPolicy")}
-        />
-        <Button onPress={handleSubmit}>Termin finden</Button>
-      </GroupedListStack>
-    </ScrollView>
+      </View>
+      <GroupedList
+        footer={`${remainingNoteCharacters(form.notes)} Zeichen verbleibend`}
+        items={[
+          inputRow("notes", "Bemerkung zur Abholadresse (optional)", {
+            multiline: true,
+            numberOfLines: 4,
+            autoCapitalize: "sentences",
+            maxLength: NOTES_MAX_LENGTH,
+            style: styles.notes,
+          }),
+        ]}
+      />
+      <PolicyCheckbox
+        type="bulky-waste-terms"
+        isChecked={form.acceptBulkyWasteTerms}
+        onPress={(isChecked) => handleInputChange("acceptBulkyWasteTerms", isChecked)}
+        error={firstError(form.errors, "acceptBulkyWasteTerms")}
+      />
+      <PolicyCheckbox
+        type="privacy-policy"
+        isChecked={form.acceptPrivacyPolicy}
+        onPress={(isChecked) => handleInputChange("acceptPrivacyPolicy", isChecked)}
+        error={firstError(form.errors, "acceptPrivacyPolicy")}
+      />
+      <Button onPress={handleSubmit}>Termin finden</Button>
+    </StepColumn>
   );
 }
 

@@ -1,17 +1,14 @@
 import { useRouter } from "expo-router";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView } from "react-native";
 
 import { useDevice } from "@/core/device-data";
 import { captureException } from "@/core/errors";
 import {
   FormTitle,
   GroupedList,
-  GroupedListStack,
   NetworkErrorView,
   Spinner,
-  useTheme,
   type GroupedListItemProps,
 } from "@/design";
 import { AddressWasteCollectionsDetails_FragmentFragmentDoc, useFragment } from "@/protocol";
@@ -23,13 +20,13 @@ import {
   selectPickUpAddress,
   showNoBulkyWasteAlert,
 } from "./pickUpAddress";
+import { StepColumn } from "./StepColumn";
 
 const SHOWN_ADDRESSES = 5;
 
 /** The address step: a saved address checked with the server, or the way to the search. */
 export function BulkyWasteSelectAddressView() {
   const { t } = useTranslation("bulkyWaste");
-  const { colors, spacing } = useTheme();
   const router = useRouter();
   const { data, error, refetch } = useDevice();
   const [search] = useLazySearchAddressForBulkyWaste();
@@ -86,32 +83,27 @@ export function BulkyWasteSelectAddressView() {
   }
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.secondaryBackground }}
-      contentContainerStyle={{ paddingVertical: spacing.verticalSpacing }}
-    >
-      <GroupedListStack hasHorizontalMargin hasMaxContentWidth>
-        <FormTitle>Für welche Adresse möchten Sie Sperrmüll anmelden?</FormTitle>
-        {!error && (
-          <GroupedList
-            items={[
-              {
-                type: "button",
-                button: {
-                  variant: "plain",
-                  icon: "search",
-                  children: "Adresse suchen",
-                  href: "/bulky-waste-appointment/search-and-select-address",
-                },
+    <StepColumn showsScrollIndicator>
+      <FormTitle>Für welche Adresse möchten Sie Sperrmüll anmelden?</FormTitle>
+      {!error && (
+        <GroupedList
+          items={[
+            {
+              type: "button",
+              button: {
+                variant: "plain",
+                icon: "search",
+                children: "Adresse suchen",
+                href: "/bulky-waste-appointment/search-and-select-address",
               },
-            ]}
-          />
-        )}
-        {addresses.length > 0 && (
-          <GroupedList headline={t("myAddressesHeadline")} items={addressRows} />
-        )}
-        {!!error && <NetworkErrorView onRetry={() => void refetch().catch(() => undefined)} />}
-      </GroupedListStack>
-    </ScrollView>
+            },
+          ]}
+        />
+      )}
+      {addresses.length > 0 && (
+        <GroupedList headline={t("myAddressesHeadline")} items={addressRows} />
+      )}
+      {!!error && <NetworkErrorView onRetry={() => void refetch().catch(() => undefined)} />}
+    </StepColumn>
   );
 }

@@ -1,20 +1,11 @@
 import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useShallow } from "zustand/react/shallow";
 
 import { a11yDateFormat, dateFormat } from "@/core/dates";
-import {
-  Button,
-  FormTitle,
-  GroupedList,
-  GroupedListStack,
-  InputErrorText,
-  Spinner,
-  UiText,
-  useTheme,
-} from "@/design";
+import { Button, FormTitle, GroupedList, InputErrorText, Spinner, UiText } from "@/design";
 
 import { useRequestBulkyWasteAppointments } from "./api";
 import {
@@ -27,13 +18,13 @@ import { bulkyWasteAppointmentDateSchema } from "./bulkyWasteSchemas";
 import { buildDateRequestVariables } from "./bookingVariables";
 import { ContactOnIssueOptions } from "./ContactOnIssueOptions";
 import { isRoadClosedError } from "./serverErrors";
+import { StepColumn } from "./StepColumn";
 import { submitStep } from "./stepCheck";
 import { useCloseBookingModal } from "./useCloseBookingModal";
 
 /** The date step: the days the server still offers for this address and these kinds. */
 export function BulkyWasteSelectDateView() {
   const { t } = useTranslation("navigation");
-  const { colors, spacing } = useTheme();
   const router = useRouter();
   const closeModal = useCloseBookingModal();
   const { addressDisplayName, errors } = useBulkyWasteAppointmentStore(
@@ -104,14 +95,9 @@ export function BulkyWasteSelectDateView() {
   }
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.secondaryBackground }}
-      contentContainerStyle={[styles.grow, { paddingVertical: spacing.verticalSpacing }]}
-    >
-      <GroupedListStack hasHorizontalMargin hasMaxContentWidth style={styles.grow}>
-        {body}
-      </GroupedListStack>
-    </ScrollView>
+    <StepColumn showsScrollIndicator grow>
+      {body}
+    </StepColumn>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useShallow } from "zustand/react/shallow";
 
 import { dateFormat } from "@/core/dates";
@@ -11,7 +11,6 @@ import {
   Button,
   FormTitle,
   GroupedList,
-  GroupedListStack,
   Spinner,
   UiText,
   useTheme,
@@ -33,6 +32,7 @@ import { serviceEmail, servicePhoneDisplay } from "./bookingTexts";
 import { ContactOnIssueOptions } from "./ContactOnIssueOptions";
 import { isDateNotAvailableError } from "./serverErrors";
 import { useCloseBookingModal } from "./useCloseBookingModal";
+import { StepColumn } from "./StepColumn";
 
 export type SummaryBody = "alternativeDates" | "generalError" | "summary";
 
@@ -44,21 +44,6 @@ export function chooseSummaryBody(
   if (isDateNotAvailableError(error) || alternativeDatesCount > 0) return "alternativeDates";
   if (error) return "generalError";
   return "summary";
-}
-
-function Column({ children }: { children: ReactNode }) {
-  const { colors, spacing } = useTheme();
-  return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      style={{ backgroundColor: colors.secondaryBackground }}
-      contentContainerStyle={{ paddingVertical: spacing.verticalSpacing }}
-    >
-      <GroupedListStack hasHorizontalMargin hasMaxContentWidth>
-        {children}
-      </GroupedListStack>
-    </ScrollView>
-  );
 }
 
 function Summary({ loading, onSubmit }: { loading: boolean; onSubmit: () => void }) {
@@ -195,13 +180,13 @@ export function BulkyWasteSummaryView() {
   };
 
   return (
-    <Column>
+    <StepColumn>
       {body === "alternativeDates" && <AlternativeDates />}
       {body === "generalError" && <GeneralBookingError />}
       {body === "summary" && (
         <Summary loading={loading} onSubmit={() => void handleBookingSubmit()} />
       )}
-    </Column>
+    </StepColumn>
   );
 }
 

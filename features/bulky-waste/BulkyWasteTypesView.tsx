@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useTranslation } from "react-i18next";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useShallow } from "zustand/react/shallow";
 
 import {
@@ -8,7 +8,6 @@ import {
   FormTitle,
   GroupedList,
   GroupedListItemText,
-  GroupedListStack,
   Icon,
   InputErrorText,
   NumericStepper,
@@ -29,6 +28,7 @@ import {
   type BulkyWasteType,
 } from "./bulkyWasteTypes";
 import { SERVICE_SCOPE_TEXT } from "./bookingTexts";
+import { StepColumn } from "./StepColumn";
 import { submitStep } from "./stepCheck";
 
 type KindField = "hasBulkyWaste" | "hasOldWood" | "hasElectricWaste";
@@ -149,25 +149,19 @@ export function BulkyWasteTypesView() {
   };
 
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      style={{ backgroundColor: colors.secondaryBackground }}
-      contentContainerStyle={{ paddingVertical: spacing.verticalSpacing }}
-    >
-      <GroupedListStack hasHorizontalMargin hasMaxContentWidth>
-        <FormTitle>Welche Art von Sperrmüll möchten Sie anmelden?</FormTitle>
-        <View>
-          <GroupedList items={kindRows} footer={SERVICE_SCOPE_TEXT} />
-          {kindErrors.map((message) => (
-            <InputErrorText key={message} style={{ marginTop: 4 }}>
-              {message}
-            </InputErrorText>
-          ))}
-        </View>
-        {stepperRows.length > 0 && <GroupedList items={stepperRows} />}
-        <Button onPress={handleSubmit}>{tNavigation("nextAction")}</Button>
-      </GroupedListStack>
-    </ScrollView>
+    <StepColumn>
+      <FormTitle>Welche Art von Sperrmüll möchten Sie anmelden?</FormTitle>
+      <View>
+        <GroupedList items={kindRows} footer={SERVICE_SCOPE_TEXT} />
+        {kindErrors.map((message) => (
+          <InputErrorText key={message} style={{ marginTop: 4 }}>
+            {message}
+          </InputErrorText>
+        ))}
+      </View>
+      {stepperRows.length > 0 && <GroupedList items={stepperRows} />}
+      <Button onPress={handleSubmit}>{tNavigation("nextAction")}</Button>
+    </StepColumn>
   );
 }
 
