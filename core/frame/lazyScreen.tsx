@@ -18,9 +18,10 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /**
- * A route's screen whose code comes with the route: on the web its module is a chunk of its own,
- * fetched when the route first renders (or earlier, see `usePreloadAfterStart`). A chunk that fails to load,
- * as when the connection is gone, shows the network error view, which loads it again.
+ * A route's screen whose code comes with the route: on the web its module is in a chunk of its
+ * own, fetched when the route first renders (or earlier, see `usePreloadAfterStart`). A chunk
+ * that fails to load, as when the connection is gone, shows the network error view, which
+ * loads it again.
  */
 export function lazyScreen<M, P extends object>(
   load: Loader<M>,
@@ -51,6 +52,7 @@ export function lazyScreen<M, P extends object>(
     );
     return pending;
   }
+
   function LazyScreen(props: P) {
     const [, update] = useReducer((count: number) => count + 1, 0);
     if (!Screen && !failed) void start();
