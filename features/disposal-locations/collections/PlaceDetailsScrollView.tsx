@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import {
   fixedSpacing,
+  GroupedList,
   MapHeader,
   MapHeaderSkeleton,
   RefreshControl,
@@ -10,6 +11,8 @@ import {
   useTheme,
   ViewTitle,
 } from "@/design";
+
+import { openMapsDirections, type MapsDirectionsTarget } from "../depot-containers";
 
 export type PlaceDetailsScrollViewProps = {
   latitude?: number | null;
@@ -65,6 +68,32 @@ export function PlaceDetailsScrollView({
         {children}
       </View>
     </ScrollView>
+  );
+}
+
+/** The details' "Route" row: opens the maps app's directions to the place. */
+export function PlaceDirectionsList({
+  label,
+  target,
+}: {
+  label: string;
+  target: MapsDirectionsTarget;
+}) {
+  return (
+    <GroupedList
+      isSibling
+      items={[
+        {
+          type: "button",
+          button: {
+            variant: "plain",
+            icon: "car",
+            children: label,
+            onPress: () => openMapsDirections(target),
+          },
+        },
+      ]}
+    />
   );
 }
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from "react-native";
 import { a11yDateFormat } from "@/core/dates";
 import { i18n } from "@/core/i18n";
 import {
-  fixedSpacing,
   GroupedList,
   GroupedListStack,
   NetworkErrorView,
@@ -11,7 +10,6 @@ import {
   UiText,
 } from "@/design";
 
-import { openMapsDirections } from "../depot-containers";
 import {
   formatCollectionDate,
   formatCollectionTimeRange,
@@ -22,7 +20,7 @@ import {
   type DisposalWasteCollectionType,
 } from "./collectionTypes";
 import { useCollectionLocation } from "./useCollectionQueries";
-import { PlaceDetailsScrollView } from "./PlaceDetailsScrollView";
+import { PlaceDetailsScrollView, PlaceDirectionsList } from "./PlaceDetailsScrollView";
 
 export type WasteCollectionLocationDetailsViewProps = {
   locationId: string;
@@ -79,26 +77,15 @@ export function WasteCollectionLocationDetailsView({
                 ),
               }))}
             />
-            <GroupedList
-              isSibling
-              items={[
-                {
-                  type: "button",
-                  button: {
-                    variant: "plain",
-                    icon: "car",
-                    children: i18n.t("getDirectionsLabel", { ns: "disposalWaste" }),
-                    onPress: () =>
-                      openMapsDirections({
-                        latitude: latitude ?? 0,
-                        longitude: longitude ?? 0,
-                        address: location.title,
-                        zipCode: location.zipCode,
-                        districtName: location.districtName,
-                      }),
-                  },
-                },
-              ]}
+            <PlaceDirectionsList
+              label={i18n.t("getDirectionsLabel", { ns: "disposalWaste" })}
+              target={{
+                latitude: latitude ?? 0,
+                longitude: longitude ?? 0,
+                address: location.title,
+                zipCode: location.zipCode,
+                districtName: location.districtName,
+              }}
             />
           </GroupedListStack>
           <RenderedMarkdown>{termsOfUseMarkdown}</RenderedMarkdown>
@@ -109,7 +96,6 @@ export function WasteCollectionLocationDetailsView({
 }
 
 const styles = StyleSheet.create({
-  column: { width: "100%", maxWidth: fixedSpacing.maxContentWidth, alignSelf: "center" },
   dateRow: {
     flex: 1,
     flexDirection: "row",

@@ -1,18 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "@/core/i18n";
-import {
-  fixedSpacing,
-  GroupedList,
-  GroupedListStack,
-  RenderedMarkdown,
-  UiText,
-  useTheme,
-} from "@/design";
+import { GroupedList, GroupedListStack, RenderedMarkdown, UiText, useTheme } from "@/design";
 
 import { useRecyclingCenter } from "../api";
-import { openMapsDirections } from "../depot-containers";
-import { PlaceDetailsScrollView } from "../collections/PlaceDetailsScrollView";
+import { PlaceDetailsScrollView, PlaceDirectionsList } from "../collections/PlaceDetailsScrollView";
 
 export type RecyclingCenterDetailsViewProps = { centerId: string; title?: string };
 
@@ -42,26 +34,15 @@ export function RecyclingCenterDetailsView({ centerId, title }: RecyclingCenterD
         <GroupedList headline={i18n.t("openingHoursLabel", { ns: "recyclingCenters" })}>
           {!!center?.openingHoursText && <UiText weight="400">{center.openingHoursText}</UiText>}
         </GroupedList>
-        <GroupedList
-          isSibling
-          items={[
-            {
-              type: "button",
-              button: {
-                variant: "plain",
-                icon: "car",
-                children: i18n.t("getDirectionsLabel", { ns: "recyclingCenters" }),
-                onPress: () =>
-                  openMapsDirections({
-                    latitude: latitude ?? 0,
-                    longitude: longitude ?? 0,
-                    address,
-                    zipCode: center?.zipCode,
-                    districtName: center?.districtName,
-                  }),
-              },
-            },
-          ]}
+        <PlaceDirectionsList
+          label={i18n.t("getDirectionsLabel", { ns: "recyclingCenters" })}
+          target={{
+            latitude: latitude ?? 0,
+            longitude: longitude ?? 0,
+            address,
+            zipCode: center?.zipCode,
+            districtName: center?.districtName,
+          }}
         />
       </GroupedListStack>
       {!!center?.warningMessage && (
@@ -86,6 +67,5 @@ export function RecyclingCenterDetailsView({ centerId, title }: RecyclingCenterD
 }
 
 const styles = StyleSheet.create({
-  column: { width: "100%", maxWidth: fixedSpacing.maxContentWidth, alignSelf: "center" },
   warning: { borderRadius: 16, borderCurve: "continuous" },
 });
