@@ -117,20 +117,33 @@ function SingleAddressList({
   );
 }
 
-function SingleAddressCard({ day }: { day: CollectionDay }) {
+/** A day's bins side by side, as large as a title. */
+function BinRow({
+  bins,
+  wrap = false,
+}: {
+  bins: CollectionDay["wasteCollectionBins"];
+  wrap?: boolean;
+}) {
   const { spacing } = useTheme();
   return (
+    <View style={[styles.binRow, wrap && styles.wrap, { gap: spacing.horizontalSpacing / 2 }]}>
+      {bins.map((bin, index) => (
+        <WasteBin
+          key={`${bin.type}-${index}`}
+          binType={bin.type}
+          binSize={bin.size}
+          size="title1"
+        />
+      ))}
+    </View>
+  );
+}
+
+function SingleAddressCard({ day }: { day: CollectionDay }) {
+  return (
     <View style={styles.spread}>
-      <View style={[styles.binRow, styles.wrap, { gap: spacing.horizontalSpacing / 2 }]}>
-        {day.wasteCollectionBins.map((bin, index) => (
-          <WasteBin
-            key={`${bin.type}-${index}`}
-            binType={bin.type}
-            binSize={bin.size}
-            size="title1"
-          />
-        ))}
-      </View>
+      <BinRow bins={day.wasteCollectionBins} wrap />
       <CollectionDateText
         pointerEvents="none"
         date={day.date}
@@ -190,16 +203,7 @@ function MultipleAddressesCard({ date, rows }: { date: string; rows: CollectionR
           pointerEvents="none"
           style={stacked ? undefined : [styles.binRow, { gap: spacing.horizontalSpacing / 2 }]}
         >
-          <View style={[styles.binRow, { gap: spacing.horizontalSpacing / 2 }]}>
-            {row.wasteCollectionBins.map((bin, index) => (
-              <WasteBin
-                key={`${bin.type}-${index}`}
-                binType={bin.type}
-                binSize={bin.size}
-                size="title1"
-              />
-            ))}
-          </View>
+          <BinRow bins={row.wasteCollectionBins} />
           {!stacked && <Divider style={styles.fill} />}
           <UiText
             numberOfLines={stacked ? 3 : 1}
