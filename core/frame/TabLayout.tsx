@@ -31,12 +31,10 @@ function tabLink(route: object, path: string) {
 
 export type TabLayoutProps = {
   /** Fetches the code of the screens after the first, shortly after the start. */
-  preloadLaterScreens?: () => Promise<unknown>;
+  preloadLaterScreens: () => Promise<unknown>;
 };
 
-const nothingToPreload = async () => undefined;
-
-export function TabLayout({ preloadLaterScreens = nothingToPreload }: TabLayoutProps) {
+export function TabLayout({ preloadLaterScreens }: TabLayoutProps) {
   const registrationError = useNamedStore(identityStore, (state) => state.registrationError);
   const { colors } = useTheme();
   const { t } = useTranslation("navigation");
