@@ -31,15 +31,14 @@ export function lazyScreen<M, P extends object>(
   let pending: Promise<void> | undefined;
   let failed = false;
 
-  function start(): Promise<void> {
-    if (Screen) return Promise.resolve();
-    if (pending) return pending;
+  function start(): void {
+    if (Screen || pending) return;
     failed = false;
     const promise = load() as MaybeSyncPromise<M>;
     const ready = promise._result;
     if (ready !== undefined && !isThenable(ready)) {
       Screen = pick(ready);
-      return Promise.resolve();
+      return;
     }
     pending = promise.then(
       (module) => {
@@ -50,12 +49,11 @@ export function lazyScreen<M, P extends object>(
         pending = undefined;
       },
     );
-    return pending;
   }
 
   function LazyScreen(props: P) {
     const [, update] = useReducer((count: number) => count + 1, 0);
-    if (!Screen && !failed) void start();
+    if (!Screen && !failed) start();
     const waiting = !Screen && !failed ? pending : undefined;
     useEffect(() => {
       let mounted = true;
