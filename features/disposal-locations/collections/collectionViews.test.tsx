@@ -267,7 +267,7 @@ describe("the stop details screen", () => {
     renderAt("/ev/green-waste/p1?routerGroup=(home)", detailsScreen);
     expect(await screen.findByText("Donnerstag, 09.01.2025")).toBeTruthy();
 
-    let release = () => undefined;
+    let release: () => void = () => undefined;
     graphqlTestServer.answer(
       "greenWasteCollectionLocation",
       () => new Promise((resolve) => (release = () => resolve({ data: null }))) as never,
