@@ -82,4 +82,30 @@ test.describe("start-up", () => {
     expect(await operationsSentTwice(devServer)).toEqual([]);
     expect(await errorViewsSeen(page)).toEqual([]);
   });
+
+  test("a cache version raised while the app runs reloads once, keeping what the page shows", async ({
+    page,
+    devServer,
+  }) => {
+    await page.clock.install();
+    await watchForErrorViews(page);
+    await page.goto("/");
+    await settledStart(page, devServer);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("CacheVersion"))).toBe("1");
+    const newsCard = page.getByRole("button", { name: /, vom \d/ }).first();
+    await expect(newsCard).toBeVisible();
+
+    await devServer.setAppConfig({ inAppCacheVersion: 4 });
+    await fetch(`${devServer.url}/__dev/log`, { method: "DELETE" });
+    // The configuration is polled every two minutes.
+    await page.clock.runFor(120_000);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("CacheVersion"))).toBe("4");
+    await expect.poll(() => devServer.operationCount("newsPosts")).toBe(1);
+    await expect(newsCard).toBeVisible();
+    // The reset sends every shown query once more; the configuration is also polled.
+    expect((await operationsSentTwice(devServer)).filter((name) => name !== "appConfig")).toEqual(
+      [],
+    );
+    expect(await errorViewsSeen(page)).toEqual([]);
+  });
 });
