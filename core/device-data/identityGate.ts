@@ -48,8 +48,9 @@ export interface IdentityGatedQueryOptions {
 /**
  * A query of the device's or user's data, read as screens read queries (`toScreenQueryState`):
  * skipped until the identity is ready (or the caller skips), its errors reported, and `loading`
- * set while the identity is still coming unless a registration error stands. The variables are built from the identity's `osDeviceId`; the
- * caller builds its `refetch` from the `osDeviceId` given back.
+ * set while the identity is still coming unless a registration error stands. The variables are
+ * built from the identity's `osDeviceId`; the caller builds its `refetch` from the `osDeviceId`
+ * given back.
  */
 export function useIdentityGatedQuery<TData, TVariables extends OperationVariables>(
   query: TypedDocumentNode<TData, TVariables>,
