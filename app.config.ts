@@ -20,7 +20,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: "single",
     lang: "de",
   },
-  plugins: [["expo-router", { root: "./routes" }]],
+  plugins: [["expo-router", { root: "./routes" }], "./plugins/withAndroidIntentQueries"],
   experiments: { typedRoutes: false },
   extra: {
     displayName: env.KELMOR_DISPLAY_NAME ?? "KELMOR Zozediri",

@@ -70,6 +70,25 @@ test.describe("address details", () => {
     await expect(page.getByRole("heading", { name: "Irgendwo 1" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Adresse löschen" })).toBeVisible();
   });
+
+  test("a failed address query shows its error view while the device query still loads, and retries", async ({
+    page,
+    devServer,
+  }) => {
+    await openAddAddress(page, devServer);
+    await addAddress(page, devServer, "Lotsenweg", "4");
+    const device = await holdOperation(page, "deviceForSettings");
+    await devServer.failOperation("addressDetails");
+    await page.goto(DETAILS_PATH);
+
+    await device.arrived;
+    const retry = page.getByRole("button", { name: "Erneut versuchen" });
+    await expect(retry).toBeVisible();
+    await devServer.succeedOperation("addressDetails");
+    device.release("answer");
+    await retry.click();
+    await expect(page.getByRole("button", { name: "Adresse löschen" })).toBeVisible();
+  });
 });
 
 test.describe("reminders of an address", () => {

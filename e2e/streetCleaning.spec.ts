@@ -75,4 +75,26 @@ test.describe("street cleaning", () => {
     await retry.click();
     await expect(page.getByRole("button", { name: "Deichweg" })).toBeVisible();
   });
+
+  test("after a failed search no hit of an earlier one stays, and the retry sends that search again", async ({
+    page,
+    devServer,
+  }) => {
+    await startWithWhatsNewConfirmed(page);
+    await page.goto("/street-cleaning");
+    await searchField(page).fill("gang");
+    await expect(page.getByRole("button", { name: "Bäckergang" })).toBeVisible();
+
+    await devServer.failOperation("searchStreetCleaningAddress");
+    await searchField(page).pressSequentially("x");
+    const retry = page.getByRole("button", { name: "Erneut versuchen" });
+    await expect(retry).toBeVisible();
+    await expect(page.getByRole("button", { name: "Bäckergang" })).toHaveCount(0);
+
+    await devServer.succeedOperation("searchStreetCleaningAddress");
+    await retry.click();
+    await expect(page.getByText("Keine Suchergebnisse gefunden")).toBeVisible();
+    const searches = await devServer.operations("searchStreetCleaningAddress");
+    expect(searches.map((entry) => entry.variables.input).slice(-2)).toEqual(["gangx", "gangx"]);
+  });
 });

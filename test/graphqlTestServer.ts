@@ -27,6 +27,19 @@ class GraphqlTestServer {
     this.answers.set(operationName, answer);
   }
 
+  /**
+   * Answers an operation only once the returned release is called, as a slow server would;
+   * every request that came in meanwhile gets the answer then.
+   */
+  hold(operationName: string, answer: { data?: unknown; errors?: { message: string }[] }) {
+    const waiting: (() => void)[] = [];
+    this.answer(operationName, () => new Promise((resolve) => waiting.push(() => resolve(answer))));
+    return () => {
+      waiting.splice(0).forEach((release) => release());
+      this.answer(operationName, answer);
+    };
+  }
+
   reset() {
     this.received = [];
     this.answers.clear();

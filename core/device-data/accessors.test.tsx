@@ -85,6 +85,25 @@ describe("useIdentityGatedQuery", () => {
     expect(reports).toHaveLength(reported);
   });
 
+  it("reports nothing of a request that a cache reset cancelled", async () => {
+    identityStore.setState({ authToken: "token" });
+    let answer!: () => void;
+    graphqlTestServer.answer(
+      "deviceForSettings",
+      () => new Promise((resolve) => (answer = () => resolve({ data: { device: null } }))),
+    );
+    const { result } = renderHook(() => useSettingsQuery(), { wrapper });
+    await waitFor(() =>
+      expect(graphqlTestServer.receivedNamed("deviceForSettings")).toHaveLength(1),
+    );
+    graphqlTestServer.answer("deviceForSettings", { data: { device: null } });
+    await act(async () => void (await client.resetStore()));
+    answer();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.error).toBeUndefined();
+    expect(errorRecorder.exceptions).toEqual([]);
+  });
+
   it("sends nothing while the caller skips, and does not report loading for the identity then", () => {
     identityStore.setState({ authToken: "token" });
     const { result } = renderHook(() => useSettingsQuery({ skip: true }), { wrapper });

@@ -148,32 +148,65 @@ describe("useAppConfig", () => {
 });
 
 describe("useRemoteCacheVersion", () => {
-  it("stores a new remote version and resets the cache once", async () => {
+  // The server's version as the first answer of a launch gives it, then as a later poll does.
+  async function startWithVersions(first: number, later: number) {
     const reset = jest.spyOn(client, "resetStore");
-    graphqlTestServer.answer("appConfig", appConfigAnswer(3));
-    renderHook(() => useRemoteCacheVersion(), { wrapper });
-    await waitFor(() => expect(cacheStore.getState().cacheVersion).toBe(3));
+    graphqlTestServer.answer("appConfig", appConfigAnswer(first));
+    const { result } = renderHook(
+      () => {
+        useRemoteCacheVersion();
+        return useAppConfig();
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(cacheStore.getState().cacheVersion).toBe(first));
+    graphqlTestServer.answer("appConfig", appConfigAnswer(later));
+    await act(async () => void (await result.current.refetch()));
+    return reset;
+  }
+
+  it("at the first version of a launch stores it without a reset: the cache holds only its answers", async () => {
+    const reset = await startWithVersions(3, 3);
     expect(await AsyncStorage.getItem(getStorageKey("cacheVersion"))).toBe("3");
-    await waitFor(() => expect(graphqlTestServer.receivedNamed("appConfig")).toHaveLength(2));
+    await act(async () => undefined);
+    expect(reset).not.toHaveBeenCalled();
+    // One request at the start and the test's own refetch, nothing sent again by a reset.
+    expect(graphqlTestServer.receivedNamed("appConfig")).toHaveLength(2);
+  });
+
+  it("stores a version raised while the app runs and resets the cache once", async () => {
+    const reset = await startWithVersions(3, 4);
+    await waitFor(() => expect(cacheStore.getState().cacheVersion).toBe(4));
+    expect(await AsyncStorage.getItem(getStorageKey("cacheVersion"))).toBe("4");
+    await waitFor(() => expect(graphqlTestServer.receivedNamed("appConfig")).toHaveLength(3));
     expect(reset).toHaveBeenCalledTimes(1);
   });
 
   it("waits for a registration run to end, so that the run's identity check is not cancelled", async () => {
+    graphqlTestServer.answer("appConfig", appConfigAnswer(3));
     const reset = jest.spyOn(client, "resetStore");
+    const { result } = renderHook(
+      () => {
+        useRemoteCacheVersion();
+        return useAppConfig();
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(cacheStore.getState().cacheVersion).toBe(3));
+
     let release!: () => void;
     graphqlTestServer.answer(
       "deviceIdentity",
       () => new Promise((resolve) => (release = () => resolve({ data: { deviceById: null } }))),
     );
-    identityStore.setState({ _isRegisteringDevice: true });
+    act(() => identityStore.setState({ _isRegisteringDevice: true }));
     const identityCheck = client.query({
       query: DeviceIdentityDocument,
       variables: { id: "d1" },
       fetchPolicy: "no-cache",
     });
-    graphqlTestServer.answer("appConfig", appConfigAnswer(3));
-    renderHook(() => useRemoteCacheVersion(), { wrapper });
-    await waitFor(() => expect(graphqlTestServer.receivedNamed("appConfig")).toHaveLength(1));
+    graphqlTestServer.answer("appConfig", appConfigAnswer(4));
+    await act(async () => void (await result.current.refetch()));
     await act(async () => undefined);
     expect(reset).not.toHaveBeenCalled();
 
@@ -181,7 +214,7 @@ describe("useRemoteCacheVersion", () => {
     await expect(identityCheck).resolves.toMatchObject({ data: { deviceById: null } });
     act(() => identityStore.setState({ _isRegisteringDevice: false }));
     await waitFor(() => expect(reset).toHaveBeenCalledTimes(1));
-    expect(cacheStore.getState().cacheVersion).toBe(3);
+    expect(cacheStore.getState().cacheVersion).toBe(4);
   });
 
   it.each([

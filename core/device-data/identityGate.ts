@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { useShallow } from "zustand/react/shallow";
 
 import { captureException } from "@/core/errors";
+import { isCancelledRequest, toScreenQueryState } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import { useNamedStore } from "@/core/stores";
 
@@ -25,10 +26,13 @@ export function useIdentityGate() {
   );
 }
 
-/** Hands each new query error to error reporting; the error stays in the result. */
+/**
+ * Hands each new query error to error reporting; the error stays in the result. A request the
+ * client replaced itself is no failure and goes unreported.
+ */
 export function useReportedQueryError(error: unknown) {
   useEffect(() => {
-    if (error) {
+    if (error && !isCancelledRequest(error)) {
       captureException(error);
     }
   }, [error]);
@@ -42,10 +46,11 @@ export interface IdentityGatedQueryOptions {
 }
 
 /**
- * A query of the device's or user's data: skipped until the identity is ready (or the caller
- * skips), its errors reported, and `loading` set while the identity is still coming unless a
- * registration error stands. The variables are built from the identity's `osDeviceId`; the
- * caller builds its `refetch` from the `osDeviceId` given back.
+ * A query of the device's or user's data, read as screens read queries (`toScreenQueryState`):
+ * skipped until the identity is ready (or the caller skips), its errors reported, and `loading`
+ * set while the identity is still coming unless a registration error stands. The variables are
+ * built from the identity's `osDeviceId`; the caller builds its `refetch` from the `osDeviceId`
+ * given back.
  */
 export function useIdentityGatedQuery<TData, TVariables extends OperationVariables>(
   query: TypedDocumentNode<TData, TVariables>,
@@ -58,8 +63,13 @@ export function useIdentityGatedQuery<TData, TVariables extends OperationVariabl
     skip: skip || !isReady,
   } as useQuery.Options<TData, TVariables>);
   useReportedQueryError(reportErrors ? result.error : undefined);
+  const state = toScreenQueryState(result);
   return {
-    result: { ...result, loading: waitingForIdentity || result.loading },
+    result: {
+      ...state,
+      loading: waitingForIdentity || state.loading,
+      refreshing: !waitingForIdentity && state.refreshing,
+    },
     osDeviceId,
     isReady,
   };

@@ -20,7 +20,7 @@ export function useDevice({ startDate, endDate, skip = false }: UseDeviceOptions
     { skip },
   );
 
-  const { refetch, loading, data } = result;
+  const { refetch, loading, refreshing, data } = result;
   const refetchWindow = useCallback(
     (window: DateWindow = {}) => refetch({ osDeviceId, ...deviceWindowVariables(window) }),
     [refetch, osDeviceId],
@@ -31,13 +31,15 @@ export function useDevice({ startDate, endDate, skip = false }: UseDeviceOptions
     if (isReady && !skip) refetchWindow({ startDate, endDate }).catch(() => undefined);
   });
 
-  // Clears a selected address that the user no longer has, e.g. after it was deleted.
+  // Clears a selected address that the user no longer has, e.g. after it was deleted. Only an
+  // answer counts, not the earlier one shown while the next is on its way.
   const addresses = data?.device?.user?.addresses;
+  const answered = !loading && !refreshing;
   useEffect(() => {
-    if (!loading && addresses) {
+    if (answered && addresses) {
       validateAddressIds(addresses.map(({ id }) => id)).catch(() => undefined);
     }
-  }, [addresses, loading]);
+  }, [addresses, answered]);
 
   return { ...result, refetch: refetchWindow };
 }

@@ -6,3 +6,5 @@ export { joinDisplayName, splitWasteTermTitle } from "./localFields";
 export { useLazyTextSearch } from "./useLazyTextSearch";
 export { appendToCachedList, keepFailureInState, removeFromCachedList } from "./cachedLists";
 export { CACHE_WRITE_SLICE, writeListInSlices } from "./writeInSlices";
+export { isCancelledRequest, toScreenQueryState, useScreenQuery } from "./screenQuery";
+export type { ScreenQueryState } from "./screenQuery";

@@ -29,7 +29,7 @@ export function StreetCleaningDetailsView({
 }: StreetCleaningDetailsViewProps) {
   const { spacing } = useTheme();
   const maxWidthPadding = useMaxWidthPadding();
-  const { data, loading, refetch } = useStreetCleaningAddressDetails(addressId);
+  const { data, loading, refreshing, refetch } = useStreetCleaningAddressDetails(addressId);
   const record = data?.streetCleaningAddress;
   const schedules = !loading ? record?.streetCleaningSchedules : undefined;
 
@@ -38,7 +38,7 @@ export function StreetCleaningDetailsView({
   };
 
   return (
-    <DetailsScrollView refreshing={loading && !!data} onRefresh={retry}>
+    <DetailsScrollView refreshing={refreshing} onRefresh={retry}>
       <View
         style={{
           marginHorizontal: maxWidthPadding ?? spacing.horizontalMargin,

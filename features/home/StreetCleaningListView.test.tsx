@@ -108,6 +108,22 @@ describe("StreetCleaningListView", () => {
     expect(await screen.findByText("Straßenreinigungskalender")).toBeTruthy();
   });
 
+  it("after a failed search shows no hits of an earlier one, and its retry sends that search again", async () => {
+    graphqlTestServer.answer("searchStreetCleaningAddress", hits(["Bäckergang", "sc-3"]));
+    renderWithRoutes(<Searching texts={["gang", "gangx"]} />);
+    expect(await screen.findByText("Bäckergang")).toBeTruthy();
+
+    graphqlTestServer.answer("searchStreetCleaningAddress", new Error("offline"));
+    await typeNext();
+    const retry = await screen.findByRole("button", { name: "Erneut versuchen" });
+    expect(screen.queryByText("Bäckergang")).toBeNull();
+
+    graphqlTestServer.answer("searchStreetCleaningAddress", hits(["Gangxweg", "sc-4"]));
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByText("Gangxweg")).toBeTruthy();
+    expect(sentInputs()).toEqual(["gang", "gangx", "gangx"]);
+  });
+
   it("an answer without hits says so", async () => {
     graphqlTestServer.answer("searchStreetCleaningAddress", hits());
     renderWithRoutes(<StreetCleaningListView searchQuery="xyz" />);

@@ -1,6 +1,7 @@
 import type { ListRenderItem } from "@shopify/flash-list";
 import { useEffect } from "react";
 
+import { toScreenQueryState } from "@/core/graphql";
 import { ContentUnavailableView, GroupedListItem, NetworkErrorView, useTheme } from "@/design";
 import { ResultList, ResultListDivider } from "@/design/components/ResultList";
 
@@ -23,8 +24,10 @@ export function StreetCleaningListView({ searchQuery = "" }: StreetCleaningListV
     void search(searchQuery);
   }, [search, searchQuery]);
 
-  // While the next answer is on its way the list keeps showing the last one.
-  const answer = result.data ?? result.previousData;
+  // While the next answer is on its way the list keeps showing the last one; a failed search
+  // shows no hits, only its error view.
+  const state = toScreenQueryState(result);
+  const answer = state.data;
   const hits: StreetHit[] = isSearchable
     ? (answer?.searchStreetCleaningAddress ?? []).filter((hit): hit is StreetHit => !!hit.id)
     : [];
@@ -34,7 +37,7 @@ export function StreetCleaningListView({ searchQuery = "" }: StreetCleaningListV
   };
 
   const emptyState = () => {
-    if (result.error) return <NetworkErrorView onRetry={retry} />;
+    if (state.error) return <NetworkErrorView onRetry={retry} />;
     if (!isSearchable) {
       return (
         <ContentUnavailableView
@@ -62,7 +65,7 @@ export function StreetCleaningListView({ searchQuery = "" }: StreetCleaningListV
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={ResultListDivider}
-      refreshing={result.loading && !!answer}
+      refreshing={state.refreshing}
       onRefresh={retry}
       emptyState={emptyState()}
     />

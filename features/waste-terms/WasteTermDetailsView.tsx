@@ -27,7 +27,7 @@ export function WasteTermDetailsView({ termId, title, subtitle }: WasteTermDetai
   const { t } = useTranslation("wasteTerms");
   const { colors, spacing } = useTheme();
   const maxWidthPadding = useMaxWidthPadding();
-  const { data, loading, error, refetch } = useWasteTerm(termId);
+  const { data, loading, refreshing, error, refetch } = useWasteTerm(termId);
   const term = data?.wasteTerm;
 
   const retry = () => {
@@ -56,7 +56,7 @@ export function WasteTermDetailsView({ termId, title, subtitle }: WasteTermDetai
 
   return (
     <DetailsScrollView
-      refreshing={loading && !!data}
+      refreshing={refreshing}
       onRefresh={retry}
       contentContainerStyle={{
         gap: spacing.sectionSpacing,

@@ -29,7 +29,7 @@ const keyExtractor = (entry: WasteTermListEntry) =>
 const getItemType = (entry: WasteTermListEntry) => entry.type;
 
 export function WasteTermsListView({ searchQuery = "" }: WasteTermsListViewProps) {
-  const { data, loading, error, refetch } = useWasteTerms();
+  const { data, loading, refreshing, error, refetch } = useWasteTerms();
   const listRef = useRef<FlashListRef<WasteTermListEntry>>(null);
   useScrollToTop(listRef);
 
@@ -67,7 +67,7 @@ export function WasteTermsListView({ searchQuery = "" }: WasteTermsListViewProps
       keyExtractor={keyExtractor}
       getItemType={getItemType}
       ItemSeparatorComponent={EntrySeparator}
-      refreshing={loading && !!terms}
+      refreshing={refreshing}
       onRefresh={retry}
       emptyState={
         error || !searchQuery.trim() ? (

@@ -120,6 +120,15 @@ describe("address details", () => {
     expect(await screen.findByRole("button", { name: "Adresse löschen" })).toBeTruthy();
   });
 
+  it("a failed address query shows its error view while the device query still loads", async () => {
+    await client.clearStore();
+    graphqlTestServer.answer("deviceForSettings", () => new Promise(() => undefined));
+    graphqlTestServer.answer("addressDetails", { errors: [{ message: "down" }] });
+    renderView("Lotsenweg 4");
+    expect(await screen.findByRole("button", { name: "Erneut versuchen" })).toBeTruthy();
+    expect(graphqlTestServer.receivedNamed("deviceForSettings")).toHaveLength(1);
+  });
+
   it("without an address id the screen shows nothing", () => {
     mockParams.addressId = undefined;
     const { toJSON } = render(<AddressDetailsScreen />);

@@ -51,10 +51,10 @@ export function AddressDetailsView({ addressId, addressDisplayName }: AddressDet
           subheadline={getAddressSubheadline(address)}
           style={{ paddingHorizontal: spacing.groupedListHorizontalInset, marginTop: -15 }}
         />
-        {loading ? (
-          <Spinner flex />
-        ) : details.error ? (
+        {details.error ? (
           <NetworkErrorView onRetry={() => void details.refetch().catch(() => undefined)} />
+        ) : loading ? (
+          <Spinner flex />
         ) : (
           <>
             <NotificationsSection

@@ -290,6 +290,40 @@ describe("useCalendarSchedule", () => {
     ]);
   });
 
+  it.each([
+    ["a refresh", (refetch: () => Promise<unknown>) => refetch()],
+    [
+      "a new window",
+      (refetch: (bounds?: { startDate?: Date }) => Promise<unknown>) =>
+        refetch({ startDate: new Date(2025, 0, 6) }),
+    ],
+    ["a cache reset", () => client.resetStore()],
+  ])(
+    "keeps its answer to show through %s and reports the refresh, not loading",
+    async (_case, reload) => {
+      graphqlTestServer.answer("calendarSchedule", scheduleAnswer);
+      const { result } = renderHook(() => useCalendarSchedule(), { wrapper });
+      await waitFor(() => expect(result.current.data?.device).toBeDefined());
+      expect(result.current).toMatchObject({ loading: false, refreshing: false });
+
+      const release = graphqlTestServer.hold("calendarSchedule", scheduleAnswer);
+      let reloaded: Promise<unknown> = Promise.resolve();
+      act(() => {
+        reloaded = reload(result.current.refetch).catch(() => undefined);
+      });
+      await waitFor(() => expect(result.current.refreshing).toBe(true));
+      expect(result.current.loading).toBe(false);
+      expect(result.current.data?.device?.user?.id).toBe("u1");
+
+      await act(async () => {
+        release();
+        await reloaded;
+      });
+      await waitFor(() => expect(result.current.refreshing).toBe(false));
+      expect(result.current.data?.device?.user?.id).toBe("u1");
+    },
+  );
+
   it("reports a failure to error reporting and hands it to the screen", async () => {
     graphqlTestServer.answer("calendarSchedule", { data: null, errors: [{ message: "down" }] });
     const { result } = renderHook(() => useCalendarSchedule(), { wrapper });

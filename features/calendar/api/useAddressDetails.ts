@@ -1,8 +1,7 @@
-import { useQuery } from "@apollo/client/react";
-
+import { useScreenQuery } from "@/core/graphql";
 import { AddressDetailsDocument } from "@/protocol";
 
 /** One address with its district, position and bins; the cache answers when it can. */
 export function useAddressDetails({ addressId }: { addressId: string }) {
-  return useQuery(AddressDetailsDocument, { variables: { addressId }, skip: !addressId });
+  return useScreenQuery(AddressDetailsDocument, { variables: { addressId }, skip: !addressId });
 }

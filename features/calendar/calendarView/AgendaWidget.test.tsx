@@ -47,6 +47,12 @@ describe("the agenda widget", () => {
     expect(screen.queryByText(/^Karte/)).toBeNull();
   });
 
+  it("shows its loading indicator in the list area while the items are on their way", () => {
+    render(<AgendaWidget {...common} items={{}} renderEmptyData={undefined} />);
+    expect(screen.getByTestId("agenda-loading")).toBeTruthy();
+    expect(screen.getByTestId("agenda-month")).toBeTruthy();
+  });
+
   it("moves to a day that is handed in later", () => {
     const { rerender } = render(<AgendaWidget {...common} selected="2025-01-09" />);
     rerender(<AgendaWidget {...common} selected="2025-02-15" />);

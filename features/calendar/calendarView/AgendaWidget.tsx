@@ -1,5 +1,13 @@
 import { useState } from "react";
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from "react-native";
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from "react-native";
 import { Calendar, LocaleConfig, type AgendaProps, type DateData } from "react-native-calendars";
 
 import { formatCalendarDate } from "../agenda";
@@ -58,9 +66,18 @@ export function AgendaWidget({
     onDayPress?.(date);
   };
 
+  // Without an empty-data view the items are still on their way, as in the library's agenda.
   const list =
     !items || !items[selectedDay] ? (
-      (renderEmptyData?.() ?? null)
+      renderEmptyData ? (
+        renderEmptyData()
+      ) : (
+        <ActivityIndicator
+          style={styles.indicator}
+          color={(theme as Record<string, unknown> | undefined)?.indicatorColor as string}
+          testID="agenda-loading"
+        />
+      )
     ) : (
       <FlatList
         data={agendaDaysFrom(items, selectedDay)}
@@ -129,6 +146,7 @@ function stylesFor(theme: Record<string, unknown> = {}) {
       borderRadius: 3,
       backgroundColor: theme.agendaKnobColor as string,
     },
+    indicator: { marginTop: 80 },
     reservations: {
       flex: 1,
       backgroundColor: theme.reservationsBackgroundColor as string,

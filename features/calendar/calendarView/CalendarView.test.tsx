@@ -21,6 +21,7 @@ jest.mock("@react-native-community/netinfo", () => ({ useNetInfo: () => mockNetS
 type Schedule = {
   data?: unknown;
   loading: boolean;
+  refreshing?: boolean;
   error?: Error;
   refetch: jest.Mock;
 };
@@ -217,6 +218,22 @@ describe("CalendarView", () => {
     expect(screen.getAllByText("Hafenstraße\u00a011")).toHaveLength(2);
     expect(screen.queryByText("Lindenweg\u00a04")).toBeNull();
     expect(mockMounts).toHaveLength(2);
+  });
+
+  it("keeps the chosen address, its cards and the widget through a refresh, and shows the refresh", () => {
+    addressStore.setState({ selectedAddressId: "2" });
+    const data = answer([
+      address("1", "Lindenweg\u00a04", [day(SELECTED, [{ type: "TRASH" }])]),
+      address("2", "Hafenstraße\u00a011", [day(SELECTED, [{ type: "WASTE_PAPER" }])]),
+    ]);
+    // What the schedule accessor gives while a refresh is on its way.
+    mockSchedule = { data, loading: false, refreshing: true, refetch: jest.fn() };
+    renderView();
+    expect(lastProps().refreshing).toBe(true);
+    expect(screen.getAllByText("Hafenstraße\u00a011")).toHaveLength(2);
+    expect(screen.queryByText("Alle Adressen")).toBeNull();
+    expect(screen.queryByText("Lindenweg\u00a04")).toBeNull();
+    expect(mockMounts).toHaveLength(1);
   });
 
   it("opened with an address shows only that one, whatever is stored", () => {

@@ -50,7 +50,7 @@ export function CalendarView({ selectedDate, addressId, style, ...viewProps }: C
   const { colors, spacing } = useTheme();
   const calendarTheme = useCalendarTheme();
   const { selectedAddressId } = useAddressStore();
-  const { data, loading, error, refetch } = useCalendarSchedule();
+  const { data, loading, refreshing, error, refetch } = useCalendarSchedule();
 
   const user = data?.device?.user;
   const addresses = user?.addresses;
@@ -131,11 +131,11 @@ export function CalendarView({ selectedDate, addressId, style, ...viewProps }: C
         )}
         renderEmptyDate={() => null}
         rowHasChanged={(a: WidgetEntry, b: WidgetEntry) => a.name !== b.name}
-        renderEmptyData={loading && !data ? undefined : renderEmptyData}
+        renderEmptyData={loading ? undefined : renderEmptyData}
         onRefresh={() => {
           refetch().catch(() => undefined);
         }}
-        refreshing={loading}
+        refreshing={refreshing}
         theme={calendarTheme as never}
       />
     </View>

@@ -29,6 +29,7 @@ export function useCalendarTheme() {
       textDisabledColor: colors.textMuted,
       textInactiveColor: colors.textMuted,
       agendaKnobColor: colors.textMuted,
+      indicatorColor: colors.accent,
       todayTextColor: colors.accent,
       todayBackgroundColor: colors.background,
       selectedDayBackgroundColor: colors.accent,

@@ -6,6 +6,7 @@ import {
   appendToCachedList,
   keepFailureInState,
   removeFromCachedList,
+  useScreenQuery,
   writeListInSlices,
 } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
@@ -42,7 +43,7 @@ export function useDepotContainersNearBy({
   longitude,
   radius,
 }: DepotContainerSearchArea) {
-  return useQuery(DepotContainersNearByDocument, {
+  return useScreenQuery(DepotContainersNearByDocument, {
     variables: {
       latitude: latitude ?? 0,
       longitude: longitude ?? 0,

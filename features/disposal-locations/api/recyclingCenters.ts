@@ -1,13 +1,12 @@
-import { useQuery } from "@apollo/client/react";
-
+import { useScreenQuery } from "@/core/graphql";
 import { RecyclingCenterDocument, RecyclingCentersDocument } from "@/protocol";
 
 export function useRecyclingCenters() {
-  return useQuery(RecyclingCentersDocument);
+  return useScreenQuery(RecyclingCentersDocument);
 }
 
 export function useRecyclingCenter({ centerId }: { centerId?: string }) {
-  return useQuery(RecyclingCenterDocument, {
+  return useScreenQuery(RecyclingCenterDocument, {
     variables: { centerId: centerId ?? "" },
     skip: !centerId,
   });

@@ -1,5 +1,4 @@
-import { useQuery } from "@apollo/client/react";
-
+import { useScreenQuery } from "@/core/graphql";
 import {
   GreenWasteCollectionLocationDocument,
   GreenWasteCollectionsDocument,
@@ -10,11 +9,11 @@ import {
 // A screen showing one kind of mobile collection skips the other kind's query.
 
 export function useGreenWasteCollectionEvents({ skip = false }: { skip?: boolean } = {}) {
-  return useQuery(GreenWasteCollectionsDocument, { skip });
+  return useScreenQuery(GreenWasteCollectionsDocument, { skip });
 }
 
 export function useHazardousWasteCollectionEvents({ skip = false }: { skip?: boolean } = {}) {
-  return useQuery(HazardousWasteCollectionsDocument, { skip });
+  return useScreenQuery(HazardousWasteCollectionsDocument, { skip });
 }
 
 interface CollectionLocationOptions {
@@ -26,7 +25,7 @@ export function useGreenWasteCollectionLocation({
   locationId,
   skip = false,
 }: CollectionLocationOptions) {
-  return useQuery(GreenWasteCollectionLocationDocument, {
+  return useScreenQuery(GreenWasteCollectionLocationDocument, {
     variables: { locationId: locationId ?? "" },
     skip: skip || !locationId,
   });
@@ -36,7 +35,7 @@ export function useHazardousWasteCollectionLocation({
   locationId,
   skip = false,
 }: CollectionLocationOptions) {
-  return useQuery(HazardousWasteCollectionLocationDocument, {
+  return useScreenQuery(HazardousWasteCollectionLocationDocument, {
     variables: { locationId: locationId ?? "" },
     skip: skip || !locationId,
   });

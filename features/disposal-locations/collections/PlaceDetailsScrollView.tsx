@@ -17,9 +17,10 @@ import { openMapsDirections, type MapsDirectionsTarget } from "../depot-containe
 export type PlaceDetailsScrollViewProps = {
   latitude?: number | null;
   longitude?: number | null;
+  /** Nothing to show yet. */
   loading: boolean;
-  /** Whether an answer is present: the refresh indicator shows only then. */
-  loaded: boolean;
+  /** A reload on its way while the place stays on screen. */
+  refreshing: boolean;
   onRefresh: () => void;
   title: string;
   subtitle: string;
@@ -34,7 +35,7 @@ export function PlaceDetailsScrollView({
   latitude,
   longitude,
   loading,
-  loaded,
+  refreshing,
   onRefresh,
   title,
   subtitle,
@@ -45,7 +46,7 @@ export function PlaceDetailsScrollView({
     <ScrollView
       style={{ backgroundColor: colors.secondaryBackground }}
       contentContainerStyle={{ paddingBottom: spacing.sectionSpacing }}
-      refreshControl={<RefreshControl refreshing={loading && loaded} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       {!!latitude && !!longitude ? (
         <MapHeader latitude={latitude} longitude={longitude} />

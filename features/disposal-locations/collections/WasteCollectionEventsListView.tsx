@@ -39,7 +39,7 @@ export function WasteCollectionEventsListView({
 }: WasteCollectionEventsListViewProps) {
   const { colors, spacing } = useTheme();
   const { iconName } = getDisposalWasteCollectionType(type);
-  const { events, previousEvents, loading, error, refetch } = useCollectionEvents(type);
+  const { events, previousEvents, loading, refreshing, error, refetch } = useCollectionEvents(type);
   // After a failed refetch the days loaded before stay above the error view.
   const shownEvents = events ?? (error ? previousEvents : undefined);
   const days = useMemo(() => getListCollectionDays(shownEvents), [shownEvents]);
@@ -55,7 +55,7 @@ export function WasteCollectionEventsListView({
         styles.content,
         { paddingVertical: spacing.verticalSpacing, gap: spacing.sectionSpacing },
       ]}
-      refreshControl={<RefreshControl refreshing={loading && !!shownEvents} onRefresh={reload} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
     >
       {loading ? (
         <Spinner />

@@ -35,7 +35,7 @@ export function WasteCollectionLocationDetailsView({
   title,
 }: WasteCollectionLocationDetailsViewProps) {
   const { termsOfUseMarkdown } = getDisposalWasteCollectionType(type);
-  const { location, loading, error, refetch } = useCollectionLocation(type, locationId);
+  const { location, loading, refreshing, error, refetch } = useCollectionLocation(type, locationId);
   const latitude = location?.geoLocation?.latitude;
   const longitude = location?.geoLocation?.longitude;
   const reload = () => {
@@ -47,7 +47,7 @@ export function WasteCollectionLocationDetailsView({
       latitude={latitude}
       longitude={longitude}
       loading={loading}
-      loaded={!!location}
+      refreshing={refreshing}
       onRefresh={reload}
       title={location?.title ?? title ?? ""}
       subtitle={

@@ -1,7 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import type { ComponentType } from "react";
-import { Text } from "react-native";
+import { ActivityIndicator, ScrollView, Text } from "react-native";
 
 import { dispatchEvent } from "@/core/events/eventBus";
 import { DISPOSAL_LOCATIONS_RELOAD_EVENT, HOME_RELOAD_EVENT } from "@/core/events";
@@ -190,6 +190,31 @@ describe("the day list screen", () => {
   });
 });
 
+describe("the day list screen through a pull", () => {
+  it("keeps the days on screen with the refresh showing until the new answer arrives", async () => {
+    answerGreen();
+    renderAt("/ev/green-waste?routerGroup=(disposal-locations)", {
+      "ev/[disposalWasteType]/index": HomeDisposalWasteCollectionEventsDetailsScreen,
+    });
+    expect(await screen.findByText("Festplatz")).toBeTruthy();
+
+    const release = graphqlTestServer.hold("greenWasteCollections", {
+      data: { greenWasteCollectionEvents: greenEvents },
+    });
+    const list = () => screen.getByTestId("collection-days");
+    act(() => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(true));
+    expect(screen.getByText("Festplatz")).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+
+    await act(async () => release());
+    await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
+    expect(screen.getByText("Festplatz")).toBeTruthy();
+  });
+});
+
 describe("the stop details screen", () => {
   const detailsScreen = {
     "ev/[disposalWasteType]/[disposalWasteLocationId]": HomeDisposalWasteLocationDetailsScreen,
@@ -235,6 +260,27 @@ describe("the stop details screen", () => {
     expect(screen.queryByText("Festplatz Oberkamp")).toBeNull();
     expect(await screen.findByText("Festplatz Oberkamp")).toBeTruthy();
     expect(screen.queryByTestId("map-header")).toBeNull();
+  });
+
+  it("keeps the place through a pull, with the refresh showing until the new answer arrives", async () => {
+    answerPlace(null);
+    renderAt("/ev/green-waste/p1?routerGroup=(home)", detailsScreen);
+    expect(await screen.findByText("Donnerstag, 09.01.2025")).toBeTruthy();
+
+    let release: () => void = () => undefined;
+    graphqlTestServer.answer(
+      "greenWasteCollectionLocation",
+      () => new Promise((resolve) => (release = () => resolve({ data: null }))) as never,
+    );
+    const scroll = () => screen.UNSAFE_getByType(ScrollView);
+    act(() => {
+      scroll().props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(scroll().props.refreshControl.props.refreshing).toBe(true));
+    expect(screen.getByText("Donnerstag, 09.01.2025")).toBeTruthy();
+    expect(screen.getByText("Festplatz Oberkamp")).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    await act(async () => release());
   });
 
   it("shows the error view with retry when the place cannot be loaded", async () => {

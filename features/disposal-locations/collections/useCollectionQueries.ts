@@ -16,6 +16,7 @@ export function useCollectionEvents(type: DisposalWasteCollectionType) {
       events: green.data?.greenWasteCollectionEvents,
       previousEvents: green.previousData?.greenWasteCollectionEvents,
       loading: green.loading,
+      refreshing: green.refreshing,
       error: green.error,
       refetch: green.refetch,
     };
@@ -24,6 +25,7 @@ export function useCollectionEvents(type: DisposalWasteCollectionType) {
     events: hazardous.data?.hazardousWasteCollectionEvents,
     previousEvents: hazardous.previousData?.hazardousWasteCollectionEvents,
     loading: hazardous.loading,
+    refreshing: hazardous.refreshing,
     error: hazardous.error,
     refetch: hazardous.refetch,
   };
@@ -39,6 +41,7 @@ export function useCollectionLocation(type: DisposalWasteCollectionType, locatio
     return {
       location: green.data?.greenWasteCollectionLocation,
       loading: green.loading,
+      refreshing: green.refreshing,
       error: green.error,
       refetch: green.refetch,
     };
@@ -46,6 +49,7 @@ export function useCollectionLocation(type: DisposalWasteCollectionType, locatio
   return {
     location: hazardous.data?.hazardousWasteCollectionLocation,
     loading: hazardous.loading,
+    refreshing: hazardous.refreshing,
     error: hazardous.error,
     refetch: hazardous.refetch,
   };

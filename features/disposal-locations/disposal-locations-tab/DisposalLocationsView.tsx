@@ -17,7 +17,7 @@ export function DisposalLocationsView() {
   const { colors, spacing } = useTheme();
   const scrollView = useRef<ScrollView>(null);
   useScrollToTop(scrollView);
-  const { data, loading, refetch } = useDevice();
+  const { data, loading, refreshing, refetch } = useDevice();
   const refetchDevice = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
@@ -31,7 +31,7 @@ export function DisposalLocationsView() {
       contentContainerStyle={{ paddingVertical: spacing.verticalSpacing }}
       refreshControl={
         <RefreshControl
-          refreshing={!!data && loading}
+          refreshing={refreshing}
           onRefresh={() => dispatchReload({ action: "reload" })}
           tintColor={colors.accent}
           colors={[colors.accent]}

@@ -11,7 +11,7 @@ export type RecyclingCenterDetailsViewProps = { centerId: string; title?: string
 /** One recycling centre: map, address, opening hours, directions, warning and description. */
 export function RecyclingCenterDetailsView({ centerId, title }: RecyclingCenterDetailsViewProps) {
   const { colors, spacing } = useTheme();
-  const { data, loading, refetch } = useRecyclingCenter({ centerId });
+  const { data, loading, refreshing, refetch } = useRecyclingCenter({ centerId });
   const center = data?.recyclingCenter;
   const latitude = center?.geoLocation?.latitude;
   const longitude = center?.geoLocation?.longitude;
@@ -25,7 +25,7 @@ export function RecyclingCenterDetailsView({ centerId, title }: RecyclingCenterD
       latitude={latitude}
       longitude={longitude}
       loading={loading}
-      loaded={!!center}
+      refreshing={refreshing}
       onRefresh={reload}
       title={center?.title ?? title ?? ""}
       subtitle={center ? `${address}\n${center.zipCode}\u00a0Brenzhafen` : " \n "}

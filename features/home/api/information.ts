@@ -1,6 +1,4 @@
-import { useQuery } from "@apollo/client/react";
-
-import { useLazyTextSearch } from "@/core/graphql";
+import { useLazyTextSearch, useScreenQuery } from "@/core/graphql";
 import {
   FaqDocument,
   FaqsDocument,
@@ -14,19 +12,19 @@ import {
 export const STREET_SEARCH_MIN_LENGTH = 2;
 
 export function useFaqs() {
-  return useQuery(FaqsDocument);
+  return useScreenQuery(FaqsDocument);
 }
 
 export function useFaq(faqId: string) {
-  return useQuery(FaqDocument, { variables: { faqId }, skip: !faqId });
+  return useScreenQuery(FaqDocument, { variables: { faqId }, skip: !faqId });
 }
 
 export function useNewsPosts() {
-  return useQuery(NewsPostsDocument);
+  return useScreenQuery(NewsPostsDocument);
 }
 
 export function useNewsPost({ newsId }: { newsId: string }) {
-  return useQuery(NewsPostDocument, { variables: { newsId }, skip: !newsId });
+  return useScreenQuery(NewsPostDocument, { variables: { newsId }, skip: !newsId });
 }
 
 /** Searches streets on demand, always at the server, from two characters on. */
@@ -36,7 +34,7 @@ export function useLazySearchStreetCleaningAddress() {
 
 /** Takes the id of a street-cleaning address, not of a saved address. */
 export function useStreetCleaningAddressDetails(addressId: string) {
-  return useQuery(StreetCleaningAddressDetailsDocument, {
+  return useScreenQuery(StreetCleaningAddressDetailsDocument, {
     variables: { addressId },
     skip: !addressId,
   });

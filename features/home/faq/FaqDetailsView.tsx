@@ -16,14 +16,14 @@ import { useFaq } from "../api";
 export function FaqDetailsView({ faqId, question }: { faqId: string; question?: string }) {
   const { spacing } = useTheme();
   const maxWidthPadding = useMaxWidthPadding();
-  const { data, loading, error, refetch } = useFaq(faqId);
+  const { data, loading, refreshing, error, refetch } = useFaq(faqId);
   const answer = data?.faq;
   const refresh = () => void refetch().catch(() => undefined);
 
   return (
     <ScrollView
       contentInsetAdjustmentBehavior="automatic"
-      refreshControl={<RefreshControl refreshing={!!answer && loading} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <View
         style={{

@@ -19,7 +19,7 @@ type FaqRow = { id: string; question: string };
 export function FaqListView() {
   const { spacing } = useTheme();
   const maxWidthPadding = useMaxWidthPadding();
-  const { data, loading, error, refetch } = useFaqs();
+  const { data, loading, refreshing, error, refetch } = useFaqs();
   const rows: FaqRow[] = data?.faqs?.filter((faq): faq is FaqRow => !!faq?.id) ?? [];
   const refresh = () => void refetch().catch(() => undefined);
 
@@ -31,9 +31,7 @@ export function FaqListView() {
       keyExtractor={(faq) => faq.id}
       contentInsetAdjustmentBehavior="automatic"
       contentContainerStyle={{ paddingHorizontal: maxWidthPadding }}
-      refreshControl={
-        <RefreshControl refreshing={rows.length > 0 && loading} onRefresh={refresh} />
-      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       renderItem={({ item }) => (
         <GroupedListItem
           type="link"

@@ -20,7 +20,7 @@ export function NewsDetailsView({ newsId, title }: { newsId: string; title?: str
   const { spacing } = useTheme();
   const isTablet = useIsTabletSize();
   const maxWidthPadding = useMaxWidthPadding();
-  const { data, loading, refetch } = useNewsPost({ newsId });
+  const { data, loading, refreshing, refetch } = useNewsPost({ newsId });
   const post = data?.newsPost;
   const subheadline = getSizeForVariant("subheadline");
 
@@ -31,7 +31,7 @@ export function NewsDetailsView({ newsId, title }: { newsId: string; title?: str
       contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl
-          refreshing={!!post && loading}
+          refreshing={refreshing}
           onRefresh={() => void refetch().catch(() => undefined)}
         />
       }

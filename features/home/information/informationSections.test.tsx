@@ -5,6 +5,8 @@ import type { ReactElement } from "react";
 import { Image } from "react-native";
 
 import { useAppConfig } from "@/core/device-data";
+import { HOME_RELOAD_EVENT } from "@/core/events";
+import { dispatchEvent } from "@/core/events/eventBus";
 import { client } from "@/core/graphql";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 import { setTestWindow } from "@/design/components/testHelpers";
@@ -127,21 +129,37 @@ describe("NewsSection", () => {
     await waitFor(() => expect(screen.queryByText("Aktuelles")).toBeNull());
   });
 
+  const onePost = {
+    data: {
+      newsPosts: [
+        {
+          __typename: "NewsPost",
+          id: "n1",
+          title: "Neue Tonnen",
+          createdAt: "2025-01-02T08:30:00Z",
+        },
+      ],
+    },
+  };
+
   it("labels each card with its title and long date", async () => {
-    graphqlTestServer.answer("newsPosts", {
-      data: {
-        newsPosts: [
-          {
-            __typename: "NewsPost",
-            id: "n1",
-            title: "Neue Tonnen",
-            createdAt: "2025-01-02T08:30:00Z",
-          },
-        ],
-      },
-    });
+    graphqlTestServer.answer("newsPosts", onePost);
     renderWithClient(<NewsSection />);
     expect(await screen.findByLabelText("Neue Tonnen, vom 2. Januar 2025")).toBeOnTheScreen();
     expect(screen.getByText("02.01.2025")).toBeOnTheScreen();
+  });
+
+  it("keeps its cards through a pull on the home page until the new answer arrives", async () => {
+    graphqlTestServer.answer("newsPosts", onePost);
+    renderWithClient(<NewsSection />);
+    const card = "Neue Tonnen, vom 2. Januar 2025";
+    expect(await screen.findByLabelText(card)).toBeOnTheScreen();
+
+    const release = graphqlTestServer.hold("newsPosts", onePost);
+    act(() => dispatchEvent(HOME_RELOAD_EVENT, { action: "reload" }));
+    await waitFor(() => expect(graphqlTestServer.receivedNamed("newsPosts")).toHaveLength(2));
+    expect(screen.getByLabelText(card)).toBeOnTheScreen();
+    await act(async () => release());
+    expect(screen.getByLabelText(card)).toBeOnTheScreen();
   });
 });

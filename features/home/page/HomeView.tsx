@@ -43,7 +43,7 @@ function useAfterFirstFrame(): boolean {
 export function HomeView() {
   const { spacing } = useTheme();
   const maxWidthPadding = useMaxWidthPadding();
-  const { data, loading, error, refetch } = useDevice();
+  const { data, loading, refreshing, error, refetch } = useDevice();
   const dispatchReload = useHomeReloadEvent(() => void refetch().catch(() => undefined));
   const reload = () => dispatchReload(RELOAD);
 
@@ -83,7 +83,7 @@ export function HomeView() {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
           useNativeDriver: true,
         })}
-        refreshControl={<RefreshControl refreshing={!!data && loading} onRefresh={reload} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
         contentContainerStyle={{
           gap: spacing.sectionSpacing,
           paddingBottom: spacing.verticalSpacing,

@@ -1,8 +1,7 @@
-import { useQuery } from "@apollo/client/react";
-
+import { useScreenQuery } from "@/core/graphql";
 import { StaticContentDocument } from "@/protocol";
 
 /** The imprint and the privacy policy as Markdown. */
 export function useStaticContent() {
-  return useQuery(StaticContentDocument);
+  return useScreenQuery(StaticContentDocument);
 }

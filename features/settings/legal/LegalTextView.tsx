@@ -28,7 +28,7 @@ const labelKeys = {
 export function LegalTextView({ field }: { field: LegalTextField }) {
   const { t } = useTranslation("legal");
   const { colors, spacing } = useTheme();
-  const { data, loading, error, refetch } = useStaticContent();
+  const { data, loading, refreshing, error, refetch } = useStaticContent();
   const label = t(labelKeys[field]);
   const text = data?.staticContent?.[field] ?? "";
   const retry = () => void refetch().catch(() => undefined);
@@ -53,7 +53,7 @@ export function LegalTextView({ field }: { field: LegalTextField }) {
             paddingVertical: spacing.verticalSpacing,
           },
         ]}
-        refreshControl={<RefreshControl refreshing={!!data && loading} onRefresh={retry} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={retry} />}
       >
         <UiText size="title2" role="heading" style={{ marginBottom: spacing.verticalSpacing }}>
           {label}

@@ -11,7 +11,7 @@ import { LegalSection } from "./LegalSection";
 import { PrivacySection } from "./PrivacySection";
 
 export function SettingsView() {
-  const { data, loading, error, refetch } = useDeviceForSettings();
+  const { data, loading, refreshing, error, refetch } = useDeviceForSettings();
   const device = data?.device ?? undefined;
   const addresses = device?.user?.addresses ?? [];
   const refresh = () => void refetch().catch(() => undefined);
@@ -20,7 +20,7 @@ export function SettingsView() {
     <ScrollView
       showsVerticalScrollIndicator
       contentInsetAdjustmentBehavior="automatic"
-      refreshControl={<RefreshControl refreshing={!!data && loading} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <GroupedListStack hasHorizontalMargin hasVerticalMargin hasMaxContentWidth>
         <AddressSection

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 import { deleteAllUserData } from "@/core/device-data";
 import { resetStore } from "@/core/graphql";
 import { notificationsStore } from "@/core/notifications";
+import { errorRecorder } from "@/test/errorRecorder";
 
 import { getAddressNotificationState } from "./addressNotificationState";
 import { AddressSection } from "./AddressSection";
@@ -148,16 +149,22 @@ describe("deleteAllData", () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
+  const reloadFailure = new Error("offline");
+
   it.each([
-    ["the reload succeeds", () => reset.mockResolvedValueOnce([]), "deleted"],
+    ["the reload succeeds", () => reset.mockResolvedValueOnce([]), "deleted", []],
     [
       "only the reload fails",
-      () => reset.mockRejectedValueOnce(new Error("offline")),
+      () => reset.mockRejectedValueOnce(reloadFailure),
       "deleted-but-not-reloaded",
+      [reloadFailure],
     ],
-  ])("reports the data as deleted when %s", async (_case, arrange, outcome) => {
+  ])("reports the data as deleted when %s", async (_case, arrange, outcome, reported) => {
+    errorRecorder.reset();
     mutation.mockResolvedValueOnce({ __typename: "User", id: "u1" } as never);
     arrange();
     await expect(deleteAllData()).resolves.toBe(outcome);
+    // The failed reload goes to error reporting like any other failure.
+    expect(errorRecorder.exceptions.map(({ error }) => error)).toEqual(reported);
   });
 });

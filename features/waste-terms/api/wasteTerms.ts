@@ -1,12 +1,11 @@
-import { useQuery } from "@apollo/client/react";
-
+import { useScreenQuery } from "@/core/graphql";
 import { WasteTermDocument, WasteTermsDocument } from "@/protocol";
 
 /** The whole dictionary in one list; sorting and filtering happen on the device. */
 export function useWasteTerms() {
-  return useQuery(WasteTermsDocument);
+  return useScreenQuery(WasteTermsDocument);
 }
 
 export function useWasteTerm(termId: string) {
-  return useQuery(WasteTermDocument, { variables: { termId }, skip: !termId });
+  return useScreenQuery(WasteTermDocument, { variables: { termId }, skip: !termId });
 }

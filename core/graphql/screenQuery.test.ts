@@ -1,0 +1,38 @@
+import { InvariantError } from "@apollo/client/utilities/invariant";
+
+import { toScreenQueryState } from "./screenQuery";
+
+const answer = { items: [1] };
+// What the client hands a query that a cache reset cancelled while it was in flight.
+const cancelled = new InvariantError("Store reset while query was in flight");
+const failed = new TypeError("Network request failed");
+
+describe("what a screen reads of a query", () => {
+  it.each([
+    ["the first load", { loading: true }, { loading: true, refreshing: false, data: undefined }],
+    ["an answer", { loading: false, data: answer }, { loading: false, refreshing: false }],
+    ["a refetch", { loading: true, data: answer }, { loading: false, refreshing: true }],
+    [
+      "new variables or a reset on their way",
+      { loading: true, previousData: answer },
+      { loading: false, refreshing: true, data: answer },
+    ],
+    [
+      "a request the reset cancelled",
+      { loading: false, previousData: answer, error: cancelled },
+      { loading: false, refreshing: true, data: answer, error: undefined },
+    ],
+    [
+      "a cancelled first load",
+      { loading: false, error: cancelled },
+      { loading: true, refreshing: false, error: undefined },
+    ],
+    [
+      "a failure",
+      { loading: false, previousData: answer, error: failed },
+      { loading: false, refreshing: false, data: undefined, error: failed },
+    ],
+  ])("%s", (_case, result, expected) => {
+    expect(toScreenQueryState(result)).toMatchObject(expected);
+  });
+});
