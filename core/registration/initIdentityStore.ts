@@ -169,7 +169,7 @@ let renewalTimer: ReturnType<typeof setTimeout> | undefined;
  * a fresh token for the same user. Replaces any earlier schedule; a token without a lifetime is
  * never renewed. A renewal that fails is tried again later and never changes the identity.
  */
-export function scheduleTokenRenewal(delayAfterFailure?: number) {
+function scheduleTokenRenewal(delayAfterFailure?: number) {
   clearTimeout(renewalTimer);
   renewalTimer = undefined;
   const token = identityStore.getState().authToken;
