@@ -28,14 +28,16 @@ test.describe("a resident whose token expires", () => {
     await openAddAddress(page, devServer);
     await addAddress(page, devServer, "Lotsenweg", "4");
     await page.close();
+    // Whatever the open page renewed, the token it left behind expires within the lifetime.
+    const registered = await devServer.operationCount("registerDevice");
     await new Promise((resolve) => setTimeout(resolve, (TTL_SECONDS + 1) * 1000));
 
     const later = await context.newPage();
     await later.goto("/");
     await expectTabBar(later);
-    await expect.poll(() => devServer.operationCount("registerDevice")).toBe(2);
+    await expect.poll(() => devServer.operationCount("registerDevice")).toBeGreaterThan(registered);
     // The expired token went along as the device's proof.
-    const [, again] = await devServer.operations("registerDevice");
+    const again = (await devServer.operations("registerDevice"))[registered];
     expect(again.authorized).toBe(true);
     await expectSavedAddress(later);
   });
@@ -48,7 +50,7 @@ test.describe("a resident whose token expires", () => {
     await addAddress(page, devServer, "Lotsenweg", "4");
     await expect
       .poll(() => devServer.operationCount("registerDevice"), { timeout: TTL_SECONDS * 1000 })
-      .toBe(2);
+      .toBeGreaterThan(1);
     await page.waitForTimeout(TTL_SECONDS * 1000);
 
     await page.reload();
