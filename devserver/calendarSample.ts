@@ -87,7 +87,10 @@ export interface CalendarUserSeed {
 
 /** Gives the user of a registered device these addresses and appointments, replacing earlier ones. */
 export function seedCalendarUser(state: DevServerState, seed: CalendarUserSeed): UserRecord {
-  const device = [...state.devices.values()].find((entry) => entry.osDeviceId === seed.osDeviceId);
+  // The newest record under the OS id: the one its latest registration holds.
+  const device = [...state.devices.values()].findLast(
+    (entry) => entry.osDeviceId === seed.osDeviceId,
+  );
   if (!device) throw new Error(`no device ${seed.osDeviceId}`);
   const user = state.users.get(device.userId);
   if (!user) throw new Error(`no user for device ${seed.osDeviceId}`);

@@ -1,17 +1,11 @@
 import { createHmac, timingSafeEqual } from "node:crypto";
 
-// HS256 tokens carrying the user id, as the app's bearer token.
+import { tokenTtlSeconds } from "./limits";
+
+// HS256 tokens carrying the user id and the device they were issued to, as the app's bearer token.
 const base64url = (input: Buffer | string) => Buffer.from(input).toString("base64url");
 
 const HEADER = base64url(JSON.stringify({ alg: "HS256", typ: "JWT" }));
-
-/** How long an issued token is accepted; a setting (`DEVSERVER_TOKEN_TTL_SECONDS`). */
-export const DEFAULT_TOKEN_TTL_SECONDS = 30 * 24 * 60 * 60;
-
-function tokenTtlSeconds(): number {
-  const setting = Number(process.env.DEVSERVER_TOKEN_TTL_SECONDS);
-  return Number.isFinite(setting) && setting > 0 ? setting : DEFAULT_TOKEN_TTL_SECONDS;
-}
 
 function signature(unsigned: string, secret: string): string {
   return createHmac("sha256", secret).update(unsigned).digest("base64url");
@@ -20,18 +14,32 @@ function signature(unsigned: string, secret: string): string {
 export function signUserToken(
   userId: string,
   secret: string,
-  { issuedAt = Math.floor(Date.now() / 1000), ttlSeconds = tokenTtlSeconds() } = {},
+  {
+    deviceId,
+    issuedAt = Math.floor(Date.now() / 1000),
+    ttlSeconds = tokenTtlSeconds(),
+  }: { deviceId?: string; issuedAt?: number; ttlSeconds?: number } = {},
 ): string {
-  const payload = base64url(JSON.stringify({ userId, iat: issuedAt, exp: issuedAt + ttlSeconds }));
+  const payload = base64url(
+    JSON.stringify({ userId, deviceId, iat: issuedAt, exp: issuedAt + ttlSeconds }),
+  );
   const unsigned = `${HEADER}.${payload}`;
   return `${unsigned}.${signature(unsigned, secret)}`;
 }
 
+/** What a correctly signed token says, whether or not it is still accepted. */
+export interface SignedToken {
+  userId: string;
+  /** The device the token was issued to; older tokens name none. */
+  deviceId: string | null;
+  expired: boolean;
+}
+
 /**
- * The token's user id, or null for a token that is malformed, not signed with the secret,
- * without an expiry or past it.
+ * The claims of a token signed with the secret, expired or not; null for a token that is
+ * malformed, signed otherwise, or without a user or an expiry.
  */
-export function verifyUserToken(token: string, secret: string): string | null {
+export function readSignedToken(token: string, secret: string): SignedToken | null {
   const parts = token.split(".");
   if (parts.length !== 3 || parts[0] !== HEADER) return null;
   const expected = Buffer.from(signature(`${parts[0]}.${parts[1]}`, secret));
@@ -40,10 +48,15 @@ export function verifyUserToken(token: string, secret: string): string | null {
   try {
     const payload = JSON.parse(Buffer.from(parts[1], "base64url").toString("utf8")) as {
       userId?: unknown;
+      deviceId?: unknown;
       exp?: unknown;
     };
-    if (typeof payload.exp !== "number" || payload.exp * 1000 <= Date.now()) return null;
-    return typeof payload.userId === "string" ? payload.userId : null;
+    if (typeof payload.exp !== "number" || typeof payload.userId !== "string") return null;
+    return {
+      userId: payload.userId,
+      deviceId: typeof payload.deviceId === "string" ? payload.deviceId : null,
+      expired: payload.exp * 1000 <= Date.now(),
+    };
   } catch {
     return null;
   }

@@ -2,9 +2,10 @@ import { GraphQLError, GraphQLScalarType, Kind } from "graphql";
 
 import { freeBulkyWasteDates, isBookedInStreet } from "./bulkyWaste";
 import { reportImageProblem } from "./containerReports";
-import { signUserToken } from "./jwt";
+import { signUserToken, type SignedToken } from "./jwt";
 import {
   newId,
+  randomId,
   type AddressRecord,
   type AppointmentRecord,
   type CollectionEventRecord,
@@ -25,8 +26,10 @@ import {
 export interface RequestContext {
   state: DevServerState;
   jwtSecret: string;
-  /** The user id of a correctly signed bearer token, if the request carried one. */
+  /** The user id of a correctly signed bearer token that is not expired, if the request carried one. */
   tokenUserId: string | null;
+  /** What a correctly signed bearer token says, expired or not: an installation's proof of itself. */
+  signedToken: SignedToken | null;
 }
 
 type Args = Record<string, unknown>;
@@ -50,14 +53,40 @@ function requireUser(context: RequestContext): UserRecord {
 
 function requireOwnDevice(context: RequestContext, osDeviceId: unknown): DeviceRecord {
   const user = requireUser(context);
-  const device = findDeviceByOsId(context.state, String(osDeviceId));
-  if (!device || device.userId !== user.id) throw notFound("Device");
+  const device = findDeviceByOsId(context.state, String(osDeviceId), user.id);
+  if (!device) throw notFound("Device");
   return device;
 }
 
-function findDeviceByOsId(state: DevServerState, osDeviceId: string): DeviceRecord | undefined {
-  for (const device of state.devices.values()) if (device.osDeviceId === osDeviceId) return device;
+/**
+ * A user's device by its OS id. Several users may hold a record under one OS id: a caller that
+ * could not prove itself the device's owner got a record of its own.
+ */
+function findDeviceByOsId(
+  state: DevServerState,
+  osDeviceId: string,
+  userId: string,
+): DeviceRecord | undefined {
+  for (const device of state.devices.values()) {
+    if (device.osDeviceId === osDeviceId && device.userId === userId) return device;
+  }
   return undefined;
+}
+
+/**
+ * The device a correctly signed token was issued to, expired or not, when it is still this OS id's
+ * record and still its user's: the installation proves itself with the token it holds.
+ */
+function provenDevice(context: RequestContext, osDeviceId: string): DeviceRecord | undefined {
+  const claims = context.signedToken;
+  const device = claims?.deviceId ? context.state.devices.get(claims.deviceId) : undefined;
+  return device && device.osDeviceId === osDeviceId && device.userId === claims?.userId
+    ? device
+    : undefined;
+}
+
+function issueToken(context: RequestContext, device: DeviceRecord): string {
+  return signUserToken(device.userId, context.jwtSecret, { deviceId: device.id });
 }
 
 // Case, umlaut spelling and no-break spaces do not matter when searching.
@@ -264,8 +293,7 @@ export const resolvers = {
   Query: {
     device: (_: unknown, args: Args, context: RequestContext) => {
       const user = requireUser(context);
-      const device = findDeviceByOsId(context.state, String(args.osDeviceId));
-      return device && device.userId === user.id ? device : null;
+      return findDeviceByOsId(context.state, String(args.osDeviceId), user.id) ?? null;
     },
     // Answers null for an id the server does not know, or that belongs to another user.
     deviceById: (_: unknown, args: Args, context: RequestContext) => {
@@ -323,35 +351,35 @@ export const resolvers = {
       state.wasteTerms.find((term) => term.id === args.id) ?? null,
   },
   Mutation: {
-    // Open to every caller: an installation registers before it holds a token. A device already
-    // known by its OS id keeps its user only for a caller holding that user's token; anyone else
-    // gets a new, empty user for the installation, and the old one's data stays out of reach.
+    // Open to every caller: an installation registers before it holds a token, and renews its
+    // token by registering again. The device keeps its user for a caller that proves it: with the
+    // token issued to this device (even expired), or with a valid token of the user, whose device
+    // this then is (an installation whose OS id changed). Anyone else gets a new device record
+    // and a new, empty user; the existing record, its subscriptions and its user stay out of reach.
     registerDevice: (_: unknown, args: Args, context: RequestContext) => {
       const { state } = context;
       const osDeviceId = String(args.osDeviceId);
       if (!osDeviceId.trim()) throw badInput("osDeviceId must not be empty.");
-      const newUser = (): UserRecord => {
-        const user: UserRecord = {
-          id: newId(state, "user"),
-          addressIds: [],
-          favoriteContainerIds: [],
-          appointmentIds: [],
-        };
-        state.users.set(user.id, user);
-        return user;
-      };
-      let device = findDeviceByOsId(state, osDeviceId);
+      const tokenUser = context.tokenUserId ? state.users.get(context.tokenUserId) : undefined;
+      let device =
+        provenDevice(context, osDeviceId) ??
+        (tokenUser ? findDeviceByOsId(state, osDeviceId, tokenUser.id) : undefined);
       if (device) {
         device.deviceOs = String(args.deviceOs);
         if (typeof args.locale === "string") device.locale = args.locale;
-        if (device.userId !== context.tokenUserId) {
-          device.formerUserIds = [...(device.formerUserIds ?? []), device.userId];
-          device.userId = newUser().id;
-        }
       } else {
-        const user = newUser();
+        let user = tokenUser;
+        if (!user) {
+          user = {
+            id: randomId("user"),
+            addressIds: [],
+            favoriteContainerIds: [],
+            appointmentIds: [],
+          };
+          state.users.set(user.id, user);
+        }
         device = {
-          id: newId(state, "device"),
+          id: randomId("device"),
           osDeviceId,
           deviceOs: String(args.deviceOs),
           locale: typeof args.locale === "string" ? args.locale : null,
@@ -361,24 +389,23 @@ export const resolvers = {
         };
         state.devices.set(device.id, device);
       }
-      return { token: signUserToken(device.userId, context.jwtSecret), device };
+      return { token: issueToken(context, device), device };
     },
-    // Only between the caller and a user the server ties to it: a former user of an installation
-    // that the caller holds now. Any other pair of ids is refused, whoever asks.
+    // Only users the caller proves: the user of the correctly signed token it sends (expired or
+    // not) and the user who holds the device that token was issued to now. Any other pair of
+    // ids is refused, whoever asks.
     mergeUsers: (_: unknown, args: Args, context: RequestContext) => {
       const { state } = context;
-      const caller = requireUser(context);
+      const claims = context.signedToken;
+      if (!claims) throw unauthenticated();
       const oldUser = state.users.get(String(args.oldUserId));
       const newUser = state.users.get(String(args.newUserId));
       if (!oldUser || !newUser) throw notFound("User");
-      const other = caller.id === newUser.id ? oldUser : caller.id === oldUser.id ? newUser : null;
-      const tied =
-        !!other &&
-        (other.id === caller.id ||
-          [...state.devices.values()].some(
-            (device) => device.userId === caller.id && device.formerUserIds?.includes(other.id),
-          ));
-      if (!tied) throw forbidden("These users cannot be merged by this caller.");
+      const device = claims.deviceId ? state.devices.get(claims.deviceId) : undefined;
+      const proven = new Set([claims.userId, ...(device ? [device.userId] : [])]);
+      if (!proven.has(oldUser.id) || !proven.has(newUser.id)) {
+        throw forbidden("These users cannot be merged by this caller.");
+      }
       if (oldUser.id !== newUser.id) {
         const union = (a: string[], b: string[]) => [...new Set([...a, ...b])];
         newUser.addressIds = union(newUser.addressIds, oldUser.addressIds);
@@ -387,18 +414,19 @@ export const resolvers = {
           oldUser.favoriteContainerIds,
         );
         newUser.appointmentIds = union(newUser.appointmentIds, oldUser.appointmentIds);
-        for (const device of state.devices.values()) {
-          if (device.userId === oldUser.id) device.userId = newUser.id;
+        for (const each of state.devices.values()) {
+          if (each.userId === oldUser.id) each.userId = newUser.id;
         }
         for (const appointment of state.appointments.values()) {
           if (appointment.userId === oldUser.id) appointment.userId = newUser.id;
         }
         state.users.delete(oldUser.id);
-        for (const device of state.devices.values()) {
-          device.formerUserIds = device.formerUserIds?.filter((id) => id !== oldUser.id);
-        }
       }
-      return { token: signUserToken(newUser.id, context.jwtSecret), user: newUser };
+      const token =
+        device?.userId === newUser.id
+          ? issueToken(context, device)
+          : signUserToken(newUser.id, context.jwtSecret);
+      return { token, user: newUser };
     },
     updateDeviceToken: (_: unknown, args: Args, context: RequestContext) => {
       const device = requireOwnDevice(context, args.osDeviceId);

@@ -4,12 +4,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 
-import { getOperationAST, parse } from "graphql";
-import { createSchema, createYoga } from "graphql-yoga";
+import { GraphQLError, getOperationAST, parse, type ExecutionArgs } from "graphql";
+import { createSchema, createYoga, type Plugin } from "graphql-yoga";
 
 import { takeBulkyWasteDate } from "./bulkyWaste";
 import { berlinDayOfInstant } from "./days";
-import { verifyUserToken } from "./jwt";
+import { readSignedToken } from "./jwt";
+import { QUERY_LIMITS, queryCost, queryShapeRules } from "./limits";
 import { resolvers, type RequestContext } from "./resolvers";
 import { calendarUserSummary, seedCalendarUser, type CalendarUserSeed } from "./calendarSample";
 import { createSampleState, defaultAppConfig } from "./sampleData";
@@ -100,10 +101,35 @@ function ownOrigin(request: IncomingMessage): string {
   return `http://${request.headers.host ?? ""}`;
 }
 
-/** Test controls answer only their own pages and callers that name no origin (tools, tests). */
+/** The host name of a Host header, without its port; IPv6 addresses keep their brackets. */
+function hostName(host: string): string {
+  const bracketed = /^(\[[^\]]*\])(?::\d*)?$/.exec(host);
+  if (bracketed) return bracketed[1];
+  return host.replace(/:\d*$/, "");
+}
+
+/** Whether a Host header names this machine: localhost or a loopback address. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = hostName(host.trim().toLowerCase()).replace(/\.$/, "");
+  return (
+    name === "localhost" ||
+    name.endsWith(".localhost") ||
+    name === "[::1]" ||
+    /^127(?:\.(?:25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(name)
+  );
+}
+
+/**
+ * Test controls answer only their own pages and callers that name no origin (tools, tests), and
+ * only under a loopback host name: a page of another site whose name was made to point here
+ * (DNS rebinding) names its own host, and its origin then matches that host.
+ */
 function isControlCallerAllowed(request: IncomingMessage): boolean {
   const origin = request.headers.origin;
-  return origin === undefined || origin === ownOrigin(request);
+  return (
+    isLoopbackHost(request.headers.host) && (origin === undefined || origin === ownOrigin(request))
+  );
 }
 
 function setCors(request: IncomingMessage, response: ServerResponse) {
@@ -162,6 +188,34 @@ async function serveStatic(staticDir: string, request: IncomingMessage, response
   }
 }
 
+/** The cost of a request, or 0 when its variables do not fit (execution then says why). */
+function costOf(args: ExecutionArgs): number {
+  try {
+    return queryCost(
+      args.schema,
+      args.document,
+      (args.variableValues ?? {}) as Record<string, unknown>,
+      args.operationName ?? undefined,
+    );
+  } catch {
+    return 0;
+  }
+}
+
+/** Refuses a request past the limits before anything of it runs. */
+const queryLimitsPlugin: Plugin = {
+  onValidate: ({ addValidationRule }) => queryShapeRules.forEach(addValidationRule),
+  onExecute: ({ args, setResultAndStopExecution }) => {
+    const cost = costOf(args);
+    if (cost > QUERY_LIMITS.maxCost) {
+      const message = `Query cost limit of ${QUERY_LIMITS.maxCost} exceeded, found ${cost}.`;
+      setResultAndStopExecution({
+        errors: [new GraphQLError(message, { extensions: { code: "QUERY_TOO_COSTLY" } })],
+      });
+    }
+  },
+};
+
 export async function startDevServer({
   port,
   staticDir,
@@ -192,6 +246,9 @@ export async function startDevServer({
     cors: false,
     logging: false,
     maskedErrors: false,
+    // A document past a limit is refused before anything runs, so that no request can hold
+    // the server (and every other request) for long.
+    plugins: [queryLimitsPlugin],
   });
 
   async function handleGraphql(request: IncomingMessage, response: ServerResponse) {
@@ -221,10 +278,12 @@ export async function startDevServer({
       sendJson(response, 200, { data: null, errors: [{ message: "Internal server error" }] });
       return;
     }
+    const signedToken = token ? readSignedToken(token, jwtSecret) : null;
     const requestContext: RequestContext = {
       state,
       jwtSecret,
-      tokenUserId: token ? verifyUserToken(token, jwtSecret) : null,
+      tokenUserId: signedToken && !signedToken.expired ? signedToken.userId : null,
+      signedToken,
     };
     const headers = new Headers();
     for (const [name, value] of Object.entries(request.headers)) {
@@ -321,7 +380,9 @@ export async function startDevServer({
     const isControl = pathname.startsWith("/__dev/");
     if (isControl && !isControlCallerAllowed(request)) {
       // No CORS headers: another origin's page gets neither an answer nor a preflight.
-      sendJson(response, 403, { error: "control endpoints answer only their own origin" });
+      sendJson(response, 403, {
+        error: "control endpoints answer only their own origin on a loopback host",
+      });
       return;
     }
     // The controls need no CORS: their callers are same-origin pages or tools.

@@ -1,3 +1,5 @@
+import { randomUUID } from "node:crypto";
+
 import type { Day } from "./days";
 
 export type WasteBinType =
@@ -61,8 +63,6 @@ export interface DeviceRecord {
   notificationTimeOffset: number | null;
   deviceToken: string | null;
   userId: string;
-  /** Users this installation had before it registered without their token; only they can be merged in. */
-  formerUserIds?: string[];
 }
 
 export interface SubscriptionRecord {
@@ -250,4 +250,9 @@ export interface DevServerState {
 export function newId(state: DevServerState, prefix: string): string {
   state.nextId += 1;
   return `${prefix}-${state.nextId}`;
+}
+
+/** An id nobody can guess from another: for the records that stand for a resident. */
+export function randomId(prefix: string): string {
+  return `${prefix}-${randomUUID()}`;
 }

@@ -26,14 +26,13 @@ async function holdOperation(page: Page, operationName: string) {
 test.describe("start-up recovers", () => {
   test.beforeEach(({ page }) => startWithWhatsNewConfirmed(page));
 
-  for (const [kind, token] of [
-    ["signed with another secret", signUserToken("user-1", "another-secret")],
-    ["not Latin-1", "eyJ0.eyJ1c2VySWQiOiJ4In0.sïg"],
+  // A token that can be sent goes with the registration (an expired one proves the device); this
+  // one proves nothing. One that cannot be sent is dropped first.
+  for (const [kind, token, carried] of [
+    ["signed with another secret", signUserToken("user-1", "another-secret"), true],
+    ["not Latin-1", "eyJ0.eyJ1c2VySWQiOiJ4In0.sïg", false],
   ] as const) {
-    test(`from a stored token ${kind}: it is dropped and the device registers anew`, async ({
-      page,
-      devServer,
-    }) => {
+    test(`from a stored token ${kind}: the device registers anew`, async ({ page, devServer }) => {
       const pageErrors = collectPageErrors(page);
       await page.goto("/");
       await expectTabBar(page);
@@ -44,7 +43,7 @@ test.describe("start-up recovers", () => {
       await expectTabBar(page);
       await expect.poll(() => devServer.operationCount("registerDevice")).toBe(2);
       const [, again] = await devServer.operations("registerDevice");
-      expect(again.authorized).toBe(false);
+      expect(again.authorized).toBe(carried);
       await expect(errorText(page)).toHaveCount(0);
 
       // The new identity holds: the next start checks it and registers nothing.

@@ -1,2 +1,2 @@
 export * from "./identityStore";
-export { getUserIdFromJwt } from "./jwt";
+export { getTokenRenewalTime, getUserIdFromJwt } from "./jwt";

@@ -15,3 +15,19 @@ export function getUserIdFromJwt(token: string): string | undefined {
     return undefined;
   }
 }
+
+/**
+ * When a token is due for renewal: halfway through its lifetime, from its `iat` and `exp`
+ * claims (seconds). None for a token that names no lifetime or cannot be decoded.
+ */
+export function getTokenRenewalTime(token: string): number | undefined {
+  try {
+    const { iat, exp } = jwtDecode<{ iat?: unknown; exp?: unknown }>(token);
+    if (typeof exp !== "number" || !Number.isFinite(exp)) return undefined;
+    const issuedAt = typeof iat === "number" && Number.isFinite(iat) && iat < exp ? iat : exp;
+    return ((issuedAt + exp) / 2) * 1000;
+  } catch {
+    // getUserIdFromJwt reports a token that cannot be decoded.
+    return undefined;
+  }
+}

@@ -8,7 +8,7 @@ import { getStorageKey, storageAdapter } from "@/core/storage";
 import { errorRecorder } from "@/test/errorRecorder";
 
 import { getDeviceIdentity } from "./getDeviceIdentity";
-import { initIdentityStore } from "./initIdentityStore";
+import { initIdentityStore, TOKEN_RENEWAL_RETRY_MS } from "./initIdentityStore";
 import { registerDevice } from "./registerDevice";
 
 jest.mock("./registerDevice", () => ({ registerDevice: jest.fn() }));
@@ -153,11 +153,12 @@ describe("initIdentityStore with a token that cannot be used", () => {
   it.each([
     ["refused by the server", refused],
     ["answered with status 401", unauthorizedStatus],
-  ])("drops a token %s and registers anew without it", async (_, error) => {
+  ])("registers with a token %s, as the device's proof of its user", async (_, error) => {
     await store({ token: OLD_TOKEN, deviceId: "device-old" });
     identify.mockRejectedValue(error);
     await initIdentityStore();
-    expect(carriedToken).toBeUndefined();
+    // An expired token is refused for the data but still proves the device to the registration.
+    expect(carriedToken).toBe(OLD_TOKEN);
     expect(await storedToken()).toBe(NEW_TOKEN);
     expect(await storedDeviceId()).toBe("device-new");
     expect(identityStore.getState()).toMatchObject({ isReady: true, userId: "user-new" });
@@ -305,5 +306,83 @@ describe("initIdentityStore runs", () => {
     await initIdentityStore();
     expect(identify).toHaveBeenCalledTimes(2);
     expect(identityStore.getState()).toMatchObject({ authToken: OLD_TOKEN, isReady: true });
+  });
+});
+
+describe("the token", () => {
+  const LIFETIME_S = 100;
+  const tokenFrom = (userId: string, issuedAt: number) =>
+    jwt({ userId, iat: issuedAt, exp: issuedAt + LIFETIME_S });
+  const nowS = () => Math.floor(Date.now() / 1000);
+  const device = { id: "device-old", osDeviceId: OS_ID, locale: "de" };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date("2026-03-02T08:00:00Z") });
+    identify.mockResolvedValue(device);
+  });
+  afterEach(() => {
+    identityStore.setState({ authToken: undefined });
+    jest.useRealTimers();
+  });
+
+  it("is renewed halfway through its lifetime, for the same user, and again after that", async () => {
+    const held = tokenFrom("user-old", nowS());
+    await store({ token: held, deviceId: "device-old" });
+    let carried: string | undefined;
+    register.mockImplementation(async () => {
+      carried = identityStore.getState().authToken;
+      return { token: tokenFrom("user-old", nowS()), device };
+    });
+    await initIdentityStore();
+    await jest.advanceTimersByTimeAsync((LIFETIME_S / 2) * 1000 - 1000);
+    expect(register).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(carried).toBe(held);
+    const renewed = identityStore.getState().authToken;
+    expect(renewed).not.toBe(held);
+    expect(await storedToken()).toBe(renewed);
+    expect(identityStore.getState()).toMatchObject({ isReady: true, userId: "user-old" });
+
+    await jest.advanceTimersByTimeAsync((LIFETIME_S / 2) * 1000);
+    expect(register).toHaveBeenCalledTimes(2);
+  });
+
+  it("is renewed at once at a start past its halfway point", async () => {
+    await store({ token: tokenFrom("user-old", nowS() - 60), deviceId: "device-old" });
+    register.mockResolvedValue({ token: tokenFrom("user-old", nowS()), device });
+    await initIdentityStore();
+    expect(identityStore.getState().isReady).toBe(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it("stays as it is when a renewal fails, and the renewal is tried again later", async () => {
+    const held = tokenFrom("user-old", nowS() - 60);
+    await store({ token: held, deviceId: "device-old" });
+    register.mockRejectedValueOnce(new Error("Network request failed"));
+    register.mockResolvedValue({ token: tokenFrom("user-old", nowS()), device });
+    await initIdentityStore();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(identityStore.getState()).toMatchObject({
+      authToken: held,
+      isReady: true,
+      registrationError: undefined,
+    });
+    expect(await storedToken()).toBe(held);
+
+    await jest.advanceTimersByTimeAsync(TOKEN_RENEWAL_RETRY_MS);
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(identityStore.getState().authToken).not.toBe(held);
+  });
+
+  it("is not renewed once it is gone from the store", async () => {
+    await store({ token: tokenFrom("user-old", nowS()), deviceId: "device-old" });
+    await initIdentityStore();
+    identityStore.getState().resetStore();
+    await jest.advanceTimersByTimeAsync(LIFETIME_S * 1000);
+    expect(register).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,7 @@ import {
   setErrorReportingTag,
   setErrorReportingUser,
 } from "@/core/errors";
-import { canBeAuthToken, identityStore } from "@/core/identity";
+import { canBeAuthToken, getTokenRenewalTime, identityStore } from "@/core/identity";
 import { getStorageKey, storageAdapter } from "@/core/storage";
 
 import { getDeviceIdentity } from "./getDeviceIdentity";
@@ -51,7 +51,11 @@ async function dropStoredToken() {
   await storageAdapter.sync().catch(() => undefined);
 }
 
-/** Registers; a registration refused for the token it carried is tried once more without it. */
+/**
+ * Registers, carrying the token held in memory: the server keeps this device's user for a token
+ * it issued to the device, even an expired one. A registration refused for its token is tried
+ * once more without it.
+ */
 async function registerDroppingRefusedToken(osDeviceId: string) {
   try {
     return { ...(await registerAndStoreDevice(osDeviceId)), tokenRefused: false };
@@ -126,12 +130,15 @@ export async function initIdentityStore(): Promise<void> {
     if (storedToken && storedDeviceId) {
       try {
         answer = await getDeviceIdentity(storedDeviceId);
-        if (isKnownDevice(answer, osDeviceId)) return;
+        if (isKnownDevice(answer, osDeviceId)) {
+          scheduleTokenRenewal();
+          return;
+        }
       } catch (error) {
-        // Without a connection the retry view asks again; a refused token never gets better.
+        // Without a connection the retry view asks again. A refused token (expired) still goes
+        // with the registration below, as this device's proof of its user.
         if (!isRefusedToken(error)) throw error;
         tokenRefused = true;
-        await dropStoredToken();
       }
     }
     const registration = await registerDroppingRefusedToken(osDeviceId);
@@ -141,10 +148,54 @@ export async function initIdentityStore(): Promise<void> {
       const { message, tags } = reRegistrationReport(answer, storedDeviceId, osDeviceId, device);
       captureMessage(message, { level: "info", tags });
     }
+    scheduleTokenRenewal();
   } catch (error) {
     identityStore.setState({ registrationError: error as Error });
     captureException(error);
   } finally {
     identityStore.setState({ _isRegisteringDevice: false });
   }
+}
+
+/** The longest delay a timer keeps (about 24.8 days); a later renewal waits in steps. */
+const MAX_TIMER_DELAY_MS = 2_147_483_647;
+/** After a renewal failed (no connection), how long until the next try. */
+export const TOKEN_RENEWAL_RETRY_MS = 5 * 60 * 1000;
+
+let renewalTimer: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Renews the held token halfway through its lifetime, by registering with it: the server answers
+ * a fresh token for the same user. Replaces any earlier schedule; a token without a lifetime is
+ * never renewed. A renewal that fails is tried again later and never changes the identity.
+ */
+function scheduleTokenRenewal(delayAfterFailure?: number) {
+  clearTimeout(renewalTimer);
+  renewalTimer = undefined;
+  const token = identityStore.getState().authToken;
+  const renewalTime = token ? getTokenRenewalTime(token) : undefined;
+  if (!token || renewalTime === undefined) return;
+  const delay = delayAfterFailure ?? Math.max(0, renewalTime - Date.now());
+  renewalTimer = setTimeout(
+    () => {
+      const identity = identityStore.getState();
+      // The run under way schedules again when it ends; another token has its own schedule.
+      if (identity._isRegisteringDevice || identity.authToken !== token) return;
+      if (Date.now() < renewalTime) {
+        scheduleTokenRenewal();
+        return;
+      }
+      registerAndStoreDevice(identity.osDeviceId).then(
+        () => scheduleTokenRenewal(),
+        () => {
+          if (identityStore.getState().authToken === token) {
+            scheduleTokenRenewal(TOKEN_RENEWAL_RETRY_MS);
+          }
+        },
+      );
+    },
+    Math.min(delay, MAX_TIMER_DELAY_MS),
+  );
+  // Where timers can keep a process alive (Node: tests, tools), a pending renewal does not.
+  (renewalTimer as { unref?: () => void }).unref?.();
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { ApolloClient } from "@apollo/client";
+import { jwtDecode } from "jwt-decode";
 
 import { setIsPhysicalDeviceForTesting, setOsUniqueDeviceIdForTesting } from "@/core/device";
 import { identityStore } from "@/core/identity";
@@ -9,7 +10,13 @@ import type { WebPushDriver } from "@/core/notifications/webPushDriver";
 import { getStorageKey, storageAdapter } from "@/core/storage";
 import { signUserToken } from "@/devserver/jwt";
 import { nodeFetch } from "@/devserver/nodeFetch";
-import { startDevServer, type DevServer, type LoggedOperation } from "@/devserver/server";
+import {
+  DEVELOPMENT_JWT_SECRET,
+  startDevServer,
+  type DevServer,
+  type LoggedOperation,
+} from "@/devserver/server";
+import { postGraphql } from "@/devserver/testRequests";
 
 import { initIdentityStore } from "./initIdentityStore";
 
@@ -104,22 +111,90 @@ describe("registration against the development server", () => {
   it.each([
     ["signed with another secret", () => signUserToken("user-1", "another-secret")],
     ["malformed", () => "not.a.token"],
-  ])("drops a stored token that the server refuses as %s and registers anew", async (_, token) => {
-    await launch();
+  ])("registers anew with a stored token refused as %s, which proves nothing", async (_, token) => {
+    const first = await launch();
+    const before = identityStore.getState().userId;
+    expect(first[0].operationName).toBe("registerDevice");
     await storageAdapter.setItem(getStorageKey("authenticationToken"), token());
 
     const next = await launch();
     expect(next.map((op) => [op.operationName, op.authorized])).toEqual([
       ["deviceIdentity", true],
-      ["registerDevice", false],
+      ["registerDevice", true],
       ["updateDeviceToken", true],
     ]);
     expect(identityStore.getState()).toMatchObject({ isReady: true, registrationError: undefined });
+    expect(identityStore.getState().userId).not.toBe(before);
     expect(await storageAdapter.getItem(getStorageKey("authenticationToken"))).not.toBe(token());
 
     // The new identity holds on the start after.
     const after = await launch();
     expect(after.map((op) => op.operationName)).toEqual(["deviceIdentity", "updateDeviceToken"]);
+  });
+
+  describe("keeps the user and its addresses", () => {
+    const savedAddresses = async () => {
+      const { osDeviceId, authToken } = identityStore.getState();
+      const { answer } = await postGraphql(
+        server.url,
+        "query ($os: ID!) { device(osDeviceId: $os) { user { id addresses { id } } } }",
+        { os: osDeviceId },
+        authToken,
+      );
+      const device = answer.data?.device as { user: { id: string; addresses: { id: string }[] } };
+      return { userId: device.user.id, addressIds: device.user.addresses.map(({ id }) => id) };
+    };
+
+    beforeEach(async () => {
+      await launch();
+      const { answer } = await postGraphql(
+        server.url,
+        'mutation { addUserAddress(addressId: "lotsenweg-4") { id } }',
+        {},
+        identityStore.getState().authToken,
+      );
+      expect(answer.errors).toBeUndefined();
+    });
+
+    it("when the stored token has expired: the device proves itself with it", async () => {
+      const before = await savedAddresses();
+      const { userId, deviceId } = jwtDecode<{ userId: string; deviceId: string }>(
+        identityStore.getState().authToken!,
+      );
+      const issuedAt = Math.floor(Date.now() / 1000) - 7200;
+      const expired = signUserToken(userId, DEVELOPMENT_JWT_SECRET, {
+        deviceId,
+        issuedAt,
+        ttlSeconds: 3600,
+      });
+      await storageAdapter.setItem(getStorageKey("authenticationToken"), expired);
+
+      const next = await launch();
+      expect(next.map((op) => [op.operationName, op.authorized])).toEqual([
+        ["deviceIdentity", true],
+        ["registerDevice", true],
+        ["updateDeviceToken", true],
+      ]);
+      const renewed = await storageAdapter.getItem(getStorageKey("authenticationToken"));
+      expect(renewed).not.toBe(expired);
+      expect(identityStore.getState()).toMatchObject({ isReady: true, userId });
+      expect(await savedAddresses()).toEqual(before);
+    });
+
+    it("when the OS device id was replaced and the token is still good", async () => {
+      const before = await savedAddresses();
+      setOsUniqueDeviceIdForTesting("os-replaced");
+      identityStore.setState({ osDeviceId: "os-replaced" });
+
+      // The device id is stored under the OS id, so none is found for the new one.
+      const next = await launch();
+      expect(next.map((op) => [op.operationName, op.authorized])).toEqual([
+        ["registerDevice", true],
+        ["updateDeviceToken", true],
+      ]);
+      expect(identityStore.getState()).toMatchObject({ isReady: true, userId: before.userId });
+      expect(await savedAddresses()).toEqual(before);
+    });
   });
 
   it("fails the start without a server and uploads no token", async () => {
