@@ -150,7 +150,8 @@ export function HorizontalCardList<T>({
     <View pointerEvents="box-none" style={styles.placement}>
       <FlatList
         horizontal
-        role="grid"
+        // A grid on the web needs rows and cells around its cards; there the cards stand alone.
+        role={Platform.OS === "web" ? undefined : "grid"}
         data={rows}
         extraData={[cardWidth, minHeight, colors.cardBackground]}
         keyExtractor={(row, index) =>

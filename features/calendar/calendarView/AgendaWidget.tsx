@@ -2,8 +2,11 @@ import { useState } from "react";
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from "react-native";
 import { Calendar, LocaleConfig, type AgendaProps, type DateData } from "react-native-calendars";
 
+import { keyboardScrollableProps } from "@/design/components/keyboardScrollable";
+
 import { formatCalendarDate } from "../agenda";
 import { agendaDaysFrom } from "./agendaDays";
+import { monthHeader } from "./monthHeader";
 
 export type AgendaWidgetProps = AgendaProps;
 
@@ -63,6 +66,7 @@ export function AgendaWidget({
       (renderEmptyData?.() ?? null)
     ) : (
       <FlatList
+        {...keyboardScrollableProps}
         data={agendaDaysFrom(items, selectedDay)}
         keyExtractor={(row, index) => `${row.day}-${index}`}
         refreshControl={
@@ -96,6 +100,7 @@ export function AgendaWidget({
           disableArrowLeft={visibleMonth <= earliestMonth}
           disableArrowRight={visibleMonth >= latestMonth}
           testID="agenda-month"
+          customHeader={monthHeader}
         />
       )}
       {!hideKnob && (showClosingKnob || !open) && (
