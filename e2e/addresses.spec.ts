@@ -5,7 +5,7 @@ import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
 
 async function expectChecked(page: Page, name: string | RegExp) {
   await expect(page.getByRole("button", { name, exact: true })).toHaveAttribute(
-    "aria-selected",
+    "aria-current",
     "true",
   );
 }
@@ -146,7 +146,7 @@ test.describe("selecting an address", () => {
     await page.reload();
     await expectChecked(page, /^Fährstraße\s2$/);
     await expect(page.getByRole("button", { name: "Alle Adressen" })).toHaveAttribute(
-      "aria-selected",
+      "aria-current",
       "false",
     );
 

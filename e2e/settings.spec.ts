@@ -20,7 +20,8 @@ test("analytics off survives a reload", async ({ page }) => {
 
 test("the info block shows the version, the device id and the user id", async ({ page }) => {
   await page.goto("/settings");
-  await expect(page.getByText(/Version 3\.1\.0 \(.*\) - P/)).toBeVisible();
+  // The web build has no build number: no empty brackets stand for it.
+  await expect(page.getByText("Version 3.1.0 - P", { exact: false })).toBeVisible();
   await expect(page.getByText(/OSDID \S+/)).toBeVisible();
   await expect(page.getByText(/UID \S+/)).toBeVisible();
   await expect(page.getByText(/^API /)).toHaveCount(0);

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, useColorScheme, View } from "react-native";
 import { useStore } from "zustand";
 
+import { getFont } from "@/design/theme";
+
 import { alertQueue, cancelAlert, enqueueAlert, pressAlertButton } from "./alertQueue";
 import type { AlertButton, AlertOptions } from "./types";
 
@@ -93,11 +95,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 8,
   },
-  title: { fontSize: 17, fontWeight: "600", textAlign: "center" },
-  message: { fontSize: 13, textAlign: "center", marginTop: 6 },
+  title: { ...getFont("600"), fontSize: 17, textAlign: "center" },
+  message: { ...getFont("400"), fontSize: 13, textAlign: "center", marginTop: 6 },
   buttons: { flexDirection: "row", justifyContent: "flex-end", flexWrap: "wrap", marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 17, color: "#0a7aff" },
-  cancelText: { fontWeight: "600" },
+  buttonText: { ...getFont("400"), fontSize: 17, color: "#0a7aff" },
+  cancelText: getFont("600"),
   destructiveText: { color: "#ff3b30" },
 });

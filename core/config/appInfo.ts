@@ -34,6 +34,8 @@ export function getAppEnvrionment(): AppEnvironment {
   );
 }
 
+/** "3.1.0 (42)", or "3.1.0" alone where the build has no number. */
 export function getReadableAppVersion(): string {
-  return `${getAppVersion()} (${getAppBuildNumber()})`;
+  const buildNumber = getAppBuildNumber();
+  return buildNumber ? `${getAppVersion()} (${buildNumber})` : getAppVersion();
 }

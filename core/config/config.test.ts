@@ -24,13 +24,26 @@ describe("app facts", () => {
 });
 
 describe("where expo-application has no answer, as on the web", () => {
-  it("takes version and build number from the app config", () => {
+  const readableVersionWith = (android: { versionCode?: number } | undefined) => {
     jest.resetModules();
     jest.doMock("expo-application", () => ({
       nativeApplicationVersion: null,
       nativeBuildVersion: null,
     }));
-    const { getReadableAppVersion: readable } = require("./appInfo") as typeof import("./appInfo");
-    expect(readable()).toBe("3.1.0 (1)");
+    if (android !== undefined) {
+      jest.doMock("expo-constants", () => ({
+        __esModule: true,
+        default: { expoConfig: { version: "3.1.0", android } },
+      }));
+    }
+    return (require("./appInfo") as typeof import("./appInfo")).getReadableAppVersion();
+  };
+  afterEach(() => jest.dontMock("expo-constants"));
+
+  it("takes version and build number from the app config", () => {
+    expect(readableVersionWith(undefined)).toBe("3.1.0 (1)");
+  });
+  it("leaves out the brackets where the build has no number", () => {
+    expect(readableVersionWith({})).toBe("3.1.0");
   });
 });

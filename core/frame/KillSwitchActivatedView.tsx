@@ -1,8 +1,8 @@
-import { Linking, StyleSheet, View } from "react-native";
+import { Linking, Platform, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { buildSettings } from "@/core/config";
-import { Button, ContentUnavailableView, fixedSpacing, GroupedList } from "@/design";
+import { Button, ContentUnavailableView, fixedSpacing, GroupedList, UiText } from "@/design";
 
 // Read once: the store page does not change while the app runs.
 const storeUrl = buildSettings.storeUrl;
@@ -16,14 +16,25 @@ function openStorePage() {
 export function KillSwitchActivatedView() {
   const { t } = useTranslation("navigation");
   return (
-    <GroupedList hasHorizontalMargin style={styles.list} contentContainerStyle={styles.content}>
+    // The view is the whole page on the web: its main region, its notice the page's heading.
+    <GroupedList
+      role="main"
+      hasHorizontalMargin
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.column}>
-        <ContentUnavailableView
-          icons={["info"]}
-          iconSize="largeTitle"
-          description={t("killSwitchEnabledDescription_android")}
-          style={styles.notice}
-        />
+        <ContentUnavailableView icons={["info"]} iconSize="largeTitle" style={styles.notice}>
+          <UiText
+            weight="400"
+            appearance="muted"
+            role={Platform.OS === "web" ? "heading" : undefined}
+            aria-level={1}
+            style={styles.centered}
+          >
+            {t("killSwitchEnabledDescription_android")}
+          </UiText>
+        </ContentUnavailableView>
         <Button variant="primary" onPress={openStorePage}>
           {t("killSwitchOpenStoreAction_android")}
         </Button>
@@ -37,4 +48,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: "center", alignItems: "center" },
   column: { width: "100%", maxWidth: fixedSpacing.maxContentWidth },
   notice: { marginBottom: 10 },
+  centered: { textAlign: "center" },
 });

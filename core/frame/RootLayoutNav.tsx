@@ -3,7 +3,7 @@ import { Stack } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
 import { useInitializeApp } from "@/core/startup";
-import { defaultRootStackOptions, ThemeProvider } from "@/design";
+import { defaultRootStackOptions, rootHeaderOptions, ThemeProvider } from "@/design";
 
 import { KillSwitchActivatedView } from "./KillSwitchActivatedView";
 import { useKillSwitch } from "./useKillSwitch";
@@ -25,7 +25,7 @@ export function RootLayoutNav() {
     <ThemeProvider>
       <ActionSheetProvider>
         <Stack
-          screenOptions={defaultRootStackOptions}
+          screenOptions={{ ...defaultRootStackOptions, ...rootHeaderOptions }}
           // What opens over the tabs is the page's main region; the tabs mark their own.
           screenLayout={({ route, children }) =>
             route.name === "(tabs)" ? (

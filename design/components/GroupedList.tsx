@@ -1,6 +1,7 @@
 import { Link, type Href } from "expo-router";
 import { Fragment, type ReactElement, type ReactNode, type Ref } from "react";
 import {
+  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -159,8 +160,11 @@ export function GroupedListItem({
         <ThemedPressable
           role="button"
           onPress={onPress}
-          // Screen readers say which row of a choice holds the check mark.
-          aria-selected={selected}
+          // Screen readers say which row of a choice holds the check mark; a web button may not be
+          // "selected", it is the current one.
+          {...(Platform.OS === "web"
+            ? { "aria-current": selected }
+            : { "aria-selected": selected })}
         >
           <View {...viewProps} style={rowStyle([gap], true)}>
             {titleBlock(false)}

@@ -1,5 +1,5 @@
 import type { Href } from "expo-router";
-import { useCallback, useMemo, type ReactElement } from "react";
+import { useCallback, useMemo, useState, type ReactElement } from "react";
 import {
   FlatList,
   Platform,
@@ -89,12 +89,19 @@ export function HorizontalCardList<T>({
   const { colors, spacing } = useTheme();
   const { width, height, fontScale } = useWindowDimensions();
   const isTablet = useIsTabletSize();
-  const widthFor = useGetCardWidthForColumns();
-  const isPortrait = height >= width;
+  // The cards fill the column the row stands in, which on a tablet may be the centred content
+  // column rather than the window; until the row is laid out the window stands in for it.
+  const [rowWidth, setRowWidth] = useState<number>();
+  const columnWidth = rowWidth ?? width;
+  const widthFor = useCallback(
+    (columns: number) => cardWidthForColumns(columnWidth, spacing, columns),
+    [columnWidth, spacing],
+  );
+  const isPortrait = height >= columnWidth;
 
   const { baseWidth, cap } = useMemo(
-    () => getCardBaseWidth(cardSize, { isTablet, isPortrait, windowWidth: width }, widthFor),
-    [cardSize, isTablet, isPortrait, width, widthFor],
+    () => getCardBaseWidth(cardSize, { isTablet, isPortrait, windowWidth: columnWidth }, widthFor),
+    [cardSize, isTablet, isPortrait, columnWidth, widthFor],
   );
   const cardWidth = useScaledSize(baseWidth, cap);
   const minHeight = useMemo(
@@ -147,10 +154,15 @@ export function HorizontalCardList<T>({
   };
 
   return (
-    <View pointerEvents="box-none" style={styles.placement}>
+    <View
+      pointerEvents="box-none"
+      style={styles.placement}
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+    >
       <FlatList
         horizontal
-        role="grid"
+        // A grid on the web needs rows and cells around its cards; there the cards stand alone.
+        role={Platform.OS === "web" ? undefined : "grid"}
         data={rows}
         extraData={[cardWidth, minHeight, colors.cardBackground]}
         keyExtractor={(row, index) =>

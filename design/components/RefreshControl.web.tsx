@@ -41,6 +41,8 @@ export function RefreshControl({
     onPointerMove: (event: PointerLike) => {
       if (start.current === null) return;
       setPull(Math.max(0, event.clientY - start.current));
+      // A pull is no text selection, though the mouse drags across the page's text.
+      window.getSelection()?.removeAllRanges();
     },
     onPointerUp: (event: PointerLike) => {
       const pulled = start.current === null ? 0 : event.clientY - start.current;
@@ -53,7 +55,7 @@ export function RefreshControl({
 
   const showSpinner = refreshing || pull >= PULL_TO_REFRESH_DISTANCE;
   return (
-    <View style={[styles.frame, style]} {...handlers}>
+    <View style={[styles.frame, pull > 0 && styles.pulling, style]} {...handlers}>
       {showSpinner && (
         <View style={styles.indicator} pointerEvents="none" testID="refresh-indicator">
           <ActivityIndicator color={tintColor ?? colors.accent} />
@@ -72,5 +74,6 @@ export function RefreshControl({
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: "hidden" },
   content: { flex: 1 },
+  pulling: { userSelect: "none" },
   indicator: { position: "absolute", top: 12, left: 0, right: 0, alignItems: "center", zIndex: 1 },
 });

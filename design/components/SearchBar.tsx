@@ -1,5 +1,6 @@
-import { forwardRef } from "react";
+import { forwardRef, useState } from "react";
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -41,11 +42,14 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
     cancelButtonStyle,
     value,
     onChangeText,
+    onFocus,
+    onBlur,
     ...inputProps
   },
   ref,
 ) {
   const { colors } = useTheme();
+  const [focused, setFocused] = useState(false);
   const clear = () => {
     onChangeText?.("");
     onClear?.();
@@ -53,7 +57,12 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
   return (
     <View style={[styles.container, containerStyle]}>
       <View
-        style={[styles.field, { backgroundColor: colors.inputBackground }, inputContainerStyle]}
+        style={[
+          styles.field,
+          { backgroundColor: colors.inputBackground },
+          focused && webFocusRing(colors.accent),
+          inputContainerStyle,
+        ]}
       >
         <Icon name="search" color={colors.inputIcon} size="body" />
         <TextInput
@@ -62,8 +71,22 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
           placeholderTextColor={colors.inputPlaceholder}
           value={value}
           onChangeText={onChangeText}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           {...inputProps}
-          style={[styles.input, getFont("400"), { color: colors.inputText }, inputStyle]}
+          style={[
+            styles.input,
+            getFont("400"),
+            { color: colors.inputText },
+            webNoInputOutline,
+            inputStyle,
+          ]}
         />
         {showLoading && <Spinner color={colors.inputIcon} />}
         {!!value && (
@@ -82,6 +105,16 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
     </View>
   );
 });
+
+// On the web the browser would draw its square ring inside the pill: the pill itself shows the
+// focus, in the app's accent colour, around its rounded edge.
+const webFocusRing = (color: string): ViewStyle | undefined =>
+  Platform.OS === "web"
+    ? { outlineColor: color, outlineStyle: "solid", outlineWidth: 2, outlineOffset: 2 }
+    : undefined;
+// React Native's types know no "none"; the browser's "auto" ring ignores a zero width.
+const webNoInputOutline: TextStyle | undefined =
+  Platform.OS === "web" ? ({ outlineStyle: "none" } as unknown as TextStyle) : undefined;
 
 const styles = StyleSheet.create({
   container: {

@@ -1,7 +1,7 @@
 import { Picker } from "@react-native-picker/picker";
 import { Platform, StyleSheet, type TextStyle } from "react-native";
 
-import { getFont, useTheme } from "@/design/theme";
+import { getFont, getSizeForVariant, useTheme } from "@/design/theme";
 
 export type SelectItem = { label: string; value: string };
 
@@ -48,7 +48,12 @@ export function SelectInput({
       // The web select would write the native-only colour out as an unknown attribute.
       {...(Platform.OS !== "web" && { selectionColor: colors.textPrimary })}
       dropdownIconColor={colors.textMuted}
-      style={StyleSheet.flatten([styles.picker, { color: colors.accent }, androidStyle])}
+      style={StyleSheet.flatten([
+        styles.picker,
+        Platform.OS === "web" && webSelectTextStyle,
+        { color: colors.accent },
+        androidStyle,
+      ])}
       itemStyle={StyleSheet.flatten(itemStyle)}
     >
       {!!defaultLabel && (
@@ -72,6 +77,15 @@ export function SelectInput({
     </Picker>
   );
 }
+
+/**
+ * The web select draws its text in the browser's own face and size: it takes the app's body
+ * text. (Android's picker sets its face per item.)
+ */
+export const webSelectTextStyle: TextStyle = {
+  ...getFont("400"),
+  fontSize: getSizeForVariant("body"),
+};
 
 const styles = StyleSheet.create({
   // The web select draws its own box; keep only the text.

@@ -52,22 +52,33 @@ export function Switch({
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
-        <PlatformSwitch
-          // Without an off colour the web track is white on the white group and the switch vanishes.
-          trackColor={{ false: colors.divider, true: colors.accent }}
-          thumbColor={colors.textOnAccent}
-          {...(Platform.OS === "web" && webActiveThumb(colors.textOnAccent))}
-          {...switchProps}
-          value={value}
-        />
+        {Platform.OS === "web" ? (
+          <View
+            style={[
+              styles.webTrack,
+              { backgroundColor: value ? colors.accent : colors.divider },
+              switchProps.disabled && styles.webDisabled,
+            ]}
+          >
+            <View
+              style={[
+                styles.webThumb,
+                value && styles.webThumbOn,
+                { backgroundColor: colors.textOnAccent },
+              ]}
+            />
+          </View>
+        ) : (
+          <PlatformSwitch
+            trackColor={{ false: colors.divider, true: colors.accent }}
+            thumbColor={colors.textOnAccent}
+            {...switchProps}
+            value={value}
+          />
+        )}
       </View>
     </Pressable>
   );
-}
-
-// The web switch colours its thumb in the on state by a prop of its own.
-function webActiveThumb(color: string) {
-  return { activeThumbColor: color } as object;
 }
 
 const styles = StyleSheet.create({
@@ -78,4 +89,15 @@ const styles = StyleSheet.create({
     width: "100%",
   },
   label: { flexShrink: 1 },
+  // The web draws the switch itself: the platform's web switch holds a focusable checkbox, a
+  // control within the row's control. Same size and shape as that one.
+  webTrack: { width: 40, height: 20, borderRadius: 10 },
+  webThumb: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    boxShadow: "0px 1px 3px rgba(0,0,0,0.5)",
+  },
+  webThumbOn: { marginLeft: 20 },
+  webDisabled: { opacity: 0.5 },
 });

@@ -24,6 +24,8 @@ export * from "./RenderedMarkdown";
 export * from "./SearchBar";
 export * from "./Section";
 export * from "./SelectInput";
+export * from "./keyboardScrollable";
+export * from "./useAppActionSheet";
 export * from "./Spinner";
 export * from "./Switch";
 export * from "./ThemedPressable";

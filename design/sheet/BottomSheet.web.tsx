@@ -64,7 +64,12 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     <View
       testID={testID}
       {...dataSet({ snapIndex, height: Math.round(restingHeight) })}
-      style={[styles.sheet, { height, backgroundColor }, style]}
+      style={[
+        styles.sheet,
+        { height, backgroundColor },
+        dragHeight !== undefined && styles.dragging,
+        style,
+      ]}
     >
       <View
         style={styles.handleArea}
@@ -72,7 +77,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         onResponderGrant={(event) => {
           drag.current = { startY: event.nativeEvent.pageY, startHeight: height };
         }}
-        onResponderMove={(event) => setDragHeight(dragTo(event) ?? undefined)}
+        onResponderMove={(event) => {
+          setDragHeight(dragTo(event) ?? undefined);
+          // The pointer crosses the sheet's text while it drags: that selects nothing.
+          window.getSelection()?.removeAllRanges();
+        }}
         onResponderRelease={(event) => {
           const released = dragTo(event);
           drag.current = null;
@@ -110,7 +119,14 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 15,
     overflow: "hidden",
   },
-  handleArea: { height: 24, alignItems: "center", justifyContent: "center", cursor: "pointer" },
+  handleArea: {
+    height: 24,
+    alignItems: "center",
+    justifyContent: "center",
+    cursor: "pointer",
+    userSelect: "none",
+  },
+  dragging: { userSelect: "none" },
   handle: { width: 36, height: 5, borderRadius: 2.5 },
   content: { flex: 1 },
 });

@@ -8,4 +8,6 @@ export {
 export { getSizeForVariant, type TextVariant } from "./typography";
 export * from "./navigationThemes";
 export * from "./stackOptions";
+export * from "./untitledHeaderOptions";
+export * from "./rootHeaderOptions";
 export { useTheme, type Theme } from "./useTheme";

@@ -1,7 +1,7 @@
 import { Stack } from "expo-router";
 import { ScrollView } from "react-native";
 
-import { ModalStatusBar, RenderedMarkdown, useTheme } from "@/design";
+import { keyboardScrollableProps, ModalStatusBar, RenderedMarkdown, useTheme } from "@/design";
 
 import { bulkyWasteTermsText } from "./bulkyWasteTermsText";
 
@@ -19,6 +19,7 @@ export function BulkyWasteTermsScreen() {
         }}
       />
       <ScrollView
+        {...keyboardScrollableProps}
         showsVerticalScrollIndicator
         style={{ backgroundColor: colors.secondaryBackground }}
         contentContainerStyle={{

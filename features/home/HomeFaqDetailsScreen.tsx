@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams } from "expo-router";
 
-import { useTheme } from "@/design";
+import { untitledHeaderOptions, useTheme } from "@/design";
 
 import { FaqDetailsView } from "./faq/FaqDetailsView";
 
@@ -13,7 +13,7 @@ export function HomeFaqDetailsScreen() {
       <Stack.Screen
         options={{
           title: question ?? "",
-          headerTitle: "",
+          ...untitledHeaderOptions,
           contentStyle: { backgroundColor: colors.secondaryBackground },
         }}
       />

@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams } from "expo-router";
 
-import { useTheme } from "@/design";
+import { untitledHeaderOptions, useTheme } from "@/design";
 
 import { NewsDetailsView } from "./information";
 
@@ -13,7 +13,7 @@ export function HomeNewsDetailsScreen() {
       <Stack.Screen
         options={{
           title: title ?? "",
-          headerTitle: "",
+          ...untitledHeaderOptions,
           contentStyle: { backgroundColor: colors.secondaryBackground },
         }}
       />

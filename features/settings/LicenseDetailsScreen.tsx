@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams } from "expo-router";
 
-import { useTheme } from "@/design";
+import { untitledHeaderOptions, useTheme } from "@/design";
 
 import { getLicenseByIndex, LicenseDetailsView, parseLicenseIndex } from "./licenses";
 
@@ -14,7 +14,7 @@ export function LicenseDetailsScreen() {
       <Stack.Screen
         options={{
           title: getLicenseByIndex(index)?.name ?? "",
-          headerTitle: "",
+          ...untitledHeaderOptions,
           contentStyle: { backgroundColor: colors.secondaryBackground },
         }}
       />

@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams } from "expo-router";
 
-import { useTheme } from "@/design";
+import { untitledHeaderOptions, useTheme } from "@/design";
 
 import { WasteTermDetailsView } from "./WasteTermDetailsView";
 
@@ -15,7 +15,7 @@ export function WasteTermsDetailsScreen() {
       <Stack.Screen
         options={{
           title: title ?? "",
-          headerTitle: "",
+          ...untitledHeaderOptions,
           contentStyle: { backgroundColor: colors.secondaryBackground },
         }}
       />

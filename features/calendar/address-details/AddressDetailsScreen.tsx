@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams } from "expo-router";
 
-import { useTheme } from "@/design";
+import { untitledHeaderOptions, useTheme } from "@/design";
 
 import { AddressDetailsView } from "./AddressDetailsView";
 
@@ -19,7 +19,7 @@ export function AddressDetailsScreen() {
           headerShadowVisible: false,
           headerTransparent: true,
           title: displayName ?? "",
-          headerTitle: "",
+          ...untitledHeaderOptions,
           contentStyle: { backgroundColor: colors.secondaryBackground },
         }}
       />

@@ -5,7 +5,14 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type TextInput } from "react-native";
 
 import { useDeviceForSettings } from "@/core/device-data";
-import { ContentUnavailableView, Divider, GroupedListItem, SearchBar, useTheme } from "@/design";
+import {
+  ContentUnavailableView,
+  Divider,
+  fixedSpacing,
+  GroupedListItem,
+  SearchBar,
+  useTheme,
+} from "@/design";
 
 import { useLazySearchAddress } from "../api";
 import {
@@ -73,7 +80,10 @@ export function AddAddressListView() {
         data={rows}
         keyboardShouldPersistTaps="always"
         keyExtractor={(result, index) => `${result.address?.id ?? result.displayName}-${index}`}
-        ItemSeparatorComponent={() => <Divider style={{ marginLeft: spacing.horizontalMargin }} />}
+        // The separators span the rows, which stand under the search field within its margins.
+        ItemSeparatorComponent={() => (
+          <Divider style={{ marginHorizontal: spacing.horizontalMargin }} />
+        )}
         renderItem={({ item }) => (
           <GroupedListItem
             type="buttonTextStyle"
@@ -134,5 +144,6 @@ function AddressSearchEmptyState({ view }: { view: AddressSearchView }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // On a tablet the sheet's content keeps to the centred column of the other screens.
+  root: { flex: 1, width: "100%", maxWidth: fixedSpacing.maxContentWidth, alignSelf: "center" },
 });

@@ -10,8 +10,11 @@ import {
 } from "react-native";
 import { Calendar, LocaleConfig, type AgendaProps, type DateData } from "react-native-calendars";
 
+import { keyboardScrollableProps } from "@/design/components/keyboardScrollable";
+
 import { formatCalendarDate } from "../agenda";
 import { agendaDaysFrom } from "./agendaDays";
+import { monthHeader } from "./monthHeader";
 
 export type AgendaWidgetProps = AgendaProps;
 
@@ -80,6 +83,7 @@ export function AgendaWidget({
       )
     ) : (
       <FlatList
+        {...keyboardScrollableProps}
         data={agendaDaysFrom(items, selectedDay)}
         keyExtractor={(row, index) => `${row.day}-${index}`}
         refreshControl={
@@ -113,6 +117,7 @@ export function AgendaWidget({
           disableArrowLeft={visibleMonth <= earliestMonth}
           disableArrowRight={visibleMonth >= latestMonth}
           testID="agenda-month"
+          customHeader={monthHeader}
         />
       )}
       {!hideKnob && (showClosingKnob || !open) && (

@@ -1,9 +1,8 @@
-import { useActionSheet } from "@expo/react-native-action-sheet";
 import { Image, StyleSheet, View } from "react-native";
 
 import { captureException } from "@/core/errors";
 import { i18n } from "@/core/i18n";
-import { Button, CloseButton, useTheme } from "@/design";
+import { Button, CloseButton, useAppActionSheet, useTheme } from "@/design";
 
 import { useReportFormStore, writeReportPhoto } from "./reportFormStore";
 import { handleCamera, handlePhotoSelection } from "./reportPhoto";
@@ -16,7 +15,7 @@ export type AddPhotoButtonProps = {
 /** "Foto hinzufügen": offers the camera and the photo library in an action sheet. */
 export function AddPhotoButton({ onSelectCamera, onSelectPhotoLibrary }: AddPhotoButtonProps) {
   const { colors } = useTheme();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useAppActionSheet();
   const open = () =>
     showActionSheetWithOptions(
       {

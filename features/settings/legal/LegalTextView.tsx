@@ -9,6 +9,7 @@ import {
   RenderedMarkdown,
   Spinner,
   UiText,
+  untitledHeaderOptions,
   useTheme,
 } from "@/design";
 
@@ -38,7 +39,7 @@ export function LegalTextView({ field }: { field: LegalTextField }) {
       <Stack.Screen
         options={{
           title: label,
-          headerTitle: "",
+          ...untitledHeaderOptions,
           contentStyle: { backgroundColor: colors.secondaryBackground },
         }}
       />
@@ -55,7 +56,12 @@ export function LegalTextView({ field }: { field: LegalTextField }) {
         ]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={retry} />}
       >
-        <UiText size="title2" role="heading" style={{ marginBottom: spacing.verticalSpacing }}>
+        <UiText
+          size="title2"
+          role="heading"
+          aria-level={1}
+          style={{ marginBottom: spacing.verticalSpacing }}
+        >
           {label}
         </UiText>
         {!loading && <RenderedMarkdown>{text}</RenderedMarkdown>}

@@ -1,6 +1,6 @@
 import { ScrollView } from "react-native";
 
-import { UiText, useTheme } from "@/design";
+import { keyboardScrollableProps, UiText, useTheme } from "@/design";
 
 import { getLicenseByIndex } from "./licenses";
 
@@ -10,6 +10,7 @@ export function LicenseDetailsView({ licenseIndex }: { licenseIndex: number }) {
   if (!record) return null;
   return (
     <ScrollView
+      {...keyboardScrollableProps}
       showsVerticalScrollIndicator
       contentInsetAdjustmentBehavior="automatic"
       contentContainerStyle={{
@@ -17,7 +18,12 @@ export function LicenseDetailsView({ licenseIndex }: { licenseIndex: number }) {
         paddingVertical: spacing.verticalSpacing,
       }}
     >
-      <UiText size="title2" role="heading" style={{ marginBottom: spacing.verticalSpacing }}>
+      <UiText
+        size="title2"
+        role="heading"
+        aria-level={1}
+        style={{ marginBottom: spacing.verticalSpacing }}
+      >
         {record.name}
       </UiText>
       <UiText size="callout" weight="400">

@@ -1,11 +1,10 @@
-import { useActionSheet } from "@expo/react-native-action-sheet";
 import { useRouter } from "expo-router";
 import { useTranslation } from "react-i18next";
 
 import { errorAlert, showAlert } from "@/core/alerts";
 import { captureException } from "@/core/errors";
 import { useAnalyticsStore } from "@/core/stores";
-import { GroupedList, useTheme } from "@/design";
+import { GroupedList, useAppActionSheet, useTheme } from "@/design";
 
 import { deleteAllData } from "./deleteAllData";
 
@@ -18,7 +17,7 @@ export function PrivacySection() {
   const { t: tNavigation } = useTranslation("navigation");
   const { colors } = useTheme();
   const { isTrackingDisabled, setIsTrackingDisabled } = useAnalyticsStore();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useAppActionSheet();
   const router = useRouter();
 
   const runDeletion = async () => {

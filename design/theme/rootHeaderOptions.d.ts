@@ -1,0 +1,3 @@
+import type { NativeStackNavigationOptions } from "expo-router";
+
+export declare const rootHeaderOptions: NativeStackNavigationOptions;

@@ -1,0 +1,3 @@
+import type { NativeStackNavigationOptions } from "expo-router";
+
+export const rootHeaderOptions: NativeStackNavigationOptions = {};

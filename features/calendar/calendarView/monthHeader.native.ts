@@ -1,0 +1,3 @@
+import type { CalendarProps } from "react-native-calendars";
+
+export const monthHeader: CalendarProps["customHeader"] = undefined;
