@@ -1,3 +1,4 @@
+import { registerPrivateValues } from "@/core/errors";
 import { createNamedStore, useNamedStore } from "@/core/stores";
 import type { DepotContainerReportReason, DepotContainerType } from "@/protocol";
 
@@ -57,6 +58,12 @@ export const reportFormStore = createNamedStore<ReportFormState>(
     resetStore: () => set(initialFields()),
   }),
 );
+
+registerPrivateValues(() => {
+  const { reporterName, reporterEmail, reporterPhoneNumber, base64Image } =
+    reportFormStore.getState();
+  return [reporterName, reporterEmail, reporterPhoneNumber, base64Image];
+});
 
 export function useReportFormStore<U>(selector: (state: ReportFormState) => U): U {
   return useNamedStore(reportFormStore, selector);
