@@ -1,5 +1,6 @@
 import { ApolloLink } from "@apollo/client";
-import { tap } from "rxjs";
+import { GraphQLError, Kind, type OperationDefinitionNode } from "graphql";
+import { map, tap } from "rxjs";
 
 import { getAppDisplayName, getAppVersion } from "@/core/config";
 import { addBreadcrumb } from "@/core/errors";
@@ -51,6 +52,35 @@ export const breadcrumbLink = new ApolloLink((operation, forward) => {
       },
       error: (error: unknown) => record(errorText(error)),
       complete: () => record(),
+    }),
+  );
+});
+
+/** The fields a mutation asks for at its root, by the names its answer carries them under. */
+function rootFieldNames(operation: ApolloLink.Operation): string[] {
+  const definition = operation.query.definitions.find(
+    (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,
+  );
+  return (definition?.selectionSet.selections ?? []).flatMap((selection) =>
+    selection.kind === Kind.FIELD ? [selection.alias?.value ?? selection.name.value] : [],
+  );
+}
+
+export const MUTATION_WITHOUT_RESULT = "The server answered the mutation without its result";
+
+// Every mutation of the interface returns its result; an answer without it (`data: null`, a
+// missing field) changed nothing the app can show, so it is a failure like any other.
+export const mutationResultLink = new ApolloLink((operation, forward) => {
+  if (operation.operationType !== "mutation") return forward(operation);
+  const fields = rootFieldNames(operation);
+  return forward(operation).pipe(
+    map((result) => {
+      if (result.errors?.length) return result;
+      const data = result.data as Record<string, unknown> | null | undefined;
+      if (data && fields.every((field) => data[field] !== null && data[field] !== undefined)) {
+        return result;
+      }
+      return { ...result, errors: [new GraphQLError(MUTATION_WITHOUT_RESULT)] };
     }),
   );
 });

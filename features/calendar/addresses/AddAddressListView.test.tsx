@@ -194,18 +194,25 @@ describe("adding", () => {
     });
   });
 
-  it("a failing add keeps the sheet, its text and results, and reports the error only", async () => {
-    addressStore.setState({ selectedAddressId: "m-1" });
-    graphqlTestServer.answer("addUserAddress", { errors: [{ message: "Address not found." }] });
-    await searchAndPick("Mühlenkamp\u00a012");
+  it.each([
+    ["an error answer", { errors: [{ message: "Address not found." }] }],
+    ["an answer without data", { data: null }],
+    ["an answer without the user", { data: { addUserAddress: null } }],
+  ])(
+    "%s keeps the sheet, its text and results, and reports the error only",
+    async (_case, answer) => {
+      addressStore.setState({ selectedAddressId: "m-1" });
+      graphqlTestServer.answer("addUserAddress", answer as never);
+      await searchAndPick("Mühlenkamp\u00a012");
 
-    await waitFor(() => expect(errorRecorder.exceptions).toHaveLength(1));
-    expect(mockRouter.back).not.toHaveBeenCalled();
-    expect(playNotificationHaptic).not.toHaveBeenCalled();
-    expect(requestNotificationsPermissions).not.toHaveBeenCalled();
-    expect(addressStore.getState().selectedAddressId).toBe("m-1");
-    expect(cachedUserAddresses()).toEqual(["Address:m-1"]);
-    expect(field().props.value).toBe("Mühlenkamp 1");
-    expect(screen.getByText("Mühlenkamp\u00a012")).toBeTruthy();
-  });
+      await waitFor(() => expect(errorRecorder.exceptions).toHaveLength(1));
+      expect(mockRouter.back).not.toHaveBeenCalled();
+      expect(playNotificationHaptic).not.toHaveBeenCalled();
+      expect(requestNotificationsPermissions).not.toHaveBeenCalled();
+      expect(addressStore.getState().selectedAddressId).toBe("m-1");
+      expect(cachedUserAddresses()).toEqual(["Address:m-1"]);
+      expect(field().props.value).toBe("Mühlenkamp 1");
+      expect(screen.getByText("Mühlenkamp\u00a012")).toBeTruthy();
+    },
+  );
 });
