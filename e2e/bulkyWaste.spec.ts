@@ -143,6 +143,23 @@ test.describe("bulky-waste booking: entry and address", () => {
     await search.fill("Nirgendwostraße 1");
     await expect(page.getByText("Keine Adresse gefunden")).toBeVisible();
   });
+
+  test("a failed search shows the error view with retry, never Keine Adresse gefunden", async ({
+    page,
+    devServer,
+  }) => {
+    await openBooking(page);
+    await button(page, "Adresse auswählen").click();
+    await button(page, "Adresse suchen").click();
+    await devServer.failOperation("searchAddressForBulkyWaste", "down");
+    await page.getByRole("searchbox").fill("Mühlenkamp 3");
+    await expect(button(page, "Erneut versuchen")).toBeVisible();
+    await expect(page.getByText("Keine Adresse gefunden")).toHaveCount(0);
+
+    await devServer.succeedOperation("searchAddressForBulkyWaste");
+    await button(page, "Erneut versuchen").click();
+    await expect(button(page, /^Mühlenkamp\s3$/)).toBeVisible();
+  });
 });
 
 test.describe("bulky-waste booking: kinds and contact data", () => {
@@ -340,6 +357,22 @@ test.describe("bulky-waste booking: dates", () => {
     await expect(dateRows(page)).toHaveCount(0);
     await expect(button(page, "KELMOR Zozediri anrufen")).toBeVisible();
   });
+});
+
+test("a failed date request shows the error view with retry, never Keine Termine gefunden", async ({
+  page,
+  devServer,
+}) => {
+  await openBooking(page);
+  await chooseSearchedAddress(page, "Mühlenkamp", "3");
+  await devServer.failOperation("requestBulkyWasteAppointments", "down");
+  await fillKindsAndContact(page);
+  await expect(button(page, "Erneut versuchen")).toBeVisible();
+  await expect(page.getByText("Keine Termine gefunden")).toHaveCount(0);
+
+  await devServer.succeedOperation("requestBulkyWasteAppointments");
+  await button(page, "Erneut versuchen").click();
+  await expect(dateRows(page)).toHaveCount(8);
 });
 
 test.describe("bulky-waste booking: summary and outcome", () => {

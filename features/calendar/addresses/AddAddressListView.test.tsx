@@ -131,12 +131,23 @@ describe("searching", () => {
     expect(screen.getByText("Geben Sie Ihre Hausnummer für „Mühlenkamp“ ein.")).toBeTruthy();
   });
 
-  it("shows the not-found state when the search fails", async () => {
-    graphqlTestServer.answer("searchAddress", { errors: [{ message: "down" }] });
+  it.each([
+    ["an error answer", { errors: [{ message: "down" }] }],
+    ["a lost connection", new TypeError("Network request failed")],
+  ])("shows the network error view, not the not-found state, for %s", async (_case, answer) => {
+    graphqlTestServer.answer("searchAddress", answer as never);
     renderView();
     type("Mühlenkamp 1");
-    await waitFor(() => expect(screen.getByText("Keine Adresse gefunden")).toBeTruthy());
-    expect(screen.getByText(/Mögliche Ursache/)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText("Erneut versuchen")).toBeTruthy());
+    expect(screen.queryByText("Keine Adresse gefunden")).toBeNull();
+    expect(screen.queryByText(/Mögliche Ursache/)).toBeNull();
+
+    graphqlTestServer.answer("searchAddress", {
+      data: { searchAddress: [houseResult("1"), houseResult("12")] },
+    });
+    fireEvent.press(screen.getByText("Erneut versuchen"));
+    await waitFor(() => expect(screen.getByText("Mühlenkamp\u00a012")).toBeTruthy());
+    expect(searchesSent()).toEqual(["Mühlenkamp 1", "Mühlenkamp 1"]);
   });
 });
 
