@@ -519,10 +519,10 @@ describe("a mutation answered without its result", () => {
       for (const answer of [{ data: null }, { data: { [field.name.value]: null } }]) {
         const { client } = fakeServer(() => answer);
         await expect(client.mutate({ mutation, variables: {} })).rejects.toThrow(
-          "The server answered the mutation without its result",
+          "The server's answer lacked what the app needs",
         );
         const all = await client.mutate({ mutation, variables: {}, errorPolicy: "all" });
-        expect(all.error?.message).toContain("without its result");
+        expect(all.error?.message).toContain("lacked what the app needs");
       }
     },
   );
