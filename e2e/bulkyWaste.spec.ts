@@ -456,6 +456,43 @@ test.describe("bulky-waste booking: summary and outcome", () => {
     await expect(button(page, "Alternativen Termin wählen")).toBeVisible();
   });
 
+  test("a booking whose answer is lost shows the confirmation when the server has it, and books once", async ({
+    page,
+    devServer,
+  }) => {
+    await toSummary(page);
+    // The server books, but its answer never reaches the app.
+    await page.route("**/graphql", async (route) => {
+      if (!route.request().postData()?.includes("bookBulkyWasteAppointment")) {
+        return route.continue();
+      }
+      await route.fetch();
+      await route.abort("connectionreset");
+    });
+    await button(page, "Sperrmüll-Abholung buchen").dblclick();
+    await expect(page.getByText("Es ist ein Fehler aufgetreten")).toHaveCount(0);
+    await expect(page).toHaveURL(/appointment-confirmation/);
+    expect(await devServer.operationCount("bookBulkyWasteAppointment")).toBe(1);
+    const log = (await devServer.operations()).map((entry) => entry.operationName);
+    expect(log.slice(log.indexOf("bookBulkyWasteAppointment"))).toContain("device");
+  });
+
+  test("a booking lost on the way shows the failure after asking the server", async ({
+    page,
+    devServer,
+  }) => {
+    await toSummary(page);
+    await page.route("**/graphql", (route) =>
+      route.request().postData()?.includes("bookBulkyWasteAppointment")
+        ? route.abort("connectionreset")
+        : route.continue(),
+    );
+    await button(page, "Sperrmüll-Abholung buchen").click();
+    await expect(page.getByText("Es ist ein Fehler aufgetreten")).toBeVisible();
+    expect(await devServer.operationCount("bookBulkyWasteAppointment")).toBe(0);
+    expect(await devServer.operationCount("device")).toBeGreaterThan(0);
+  });
+
   test("a failed booking shows the general failure with the contact options, and Abbrechen closes the booking", async ({
     page,
     devServer,
