@@ -59,10 +59,10 @@ export const reportFormStore = createNamedStore<ReportFormState>(
   }),
 );
 
+// The photo's Base64 text goes with every long Base64 run.
 registerPrivateValues(() => {
-  const { reporterName, reporterEmail, reporterPhoneNumber, base64Image } =
-    reportFormStore.getState();
-  return [reporterName, reporterEmail, reporterPhoneNumber, base64Image];
+  const { reporterName, reporterEmail, reporterPhoneNumber } = reportFormStore.getState();
+  return [reporterName, reporterEmail, reporterPhoneNumber];
 });
 
 export function useReportFormStore<U>(selector: (state: ReportFormState) => U): U {
