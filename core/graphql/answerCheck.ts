@@ -16,6 +16,7 @@ type Found = (typeName: string, fieldName: string) => void;
 
 interface Walk {
   fragments: Map<string, FragmentDefinitionNode>;
+  fieldLists: Map<SelectionSetNode, CheckedField[]>;
   found: Found;
 }
 
@@ -82,6 +83,51 @@ function checkValue(
   return required ? UNUSABLE : null;
 }
 
+interface CheckedField {
+  key: string;
+  name: string;
+  type: string;
+  selectionSet: SelectionSetNode | undefined;
+  readWhenAbsent: boolean;
+}
+
+/** The server fields a selection asks of a type, fragments spread; worked out once a document. */
+function checkedFields(
+  typeName: string,
+  selectionSet: SelectionSetNode | undefined,
+  walk: Walk,
+): CheckedField[] {
+  const known = selectionSet && walk.fieldLists.get(selectionSet);
+  if (known) return known;
+  const shape = answerShapes.objects[typeName] ?? {};
+  const fields: CheckedField[] = [];
+  const visit = (set: SelectionSetNode | undefined) => {
+    for (const selection of set?.selections ?? []) {
+      if (selection.kind === Kind.FRAGMENT_SPREAD) {
+        visit(walk.fragments.get(selection.name.value)?.selectionSet);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        visit(selection.selectionSet);
+      } else {
+        const name = selection.name.value;
+        const type = shape[name];
+        // Local fields and the type name are not the server's to answer.
+        const local = selection.directives?.some((directive) => directive.name.value === "client");
+        if (!type || local) continue;
+        fields.push({
+          key: selection.alias?.value ?? name,
+          name,
+          type,
+          selectionSet: selection.selectionSet,
+          readWhenAbsent: isReadWhenAbsent(typeName, name, type),
+        });
+      }
+    }
+  };
+  visit(selectionSet);
+  if (selectionSet) walk.fieldLists.set(selectionSet, fields);
+  return fields;
+}
+
 function checkObject(
   value: unknown,
   typeName: string,
@@ -91,35 +137,17 @@ function checkObject(
   if (typeof value !== "object" || value === null || Array.isArray(value)) return UNUSABLE;
   const source = value as Record<string, unknown>;
   const checked: Record<string, unknown> = { ...source };
-  const fields = answerShapes.objects[typeName] ?? {};
-  const visit = (set: SelectionSetNode | undefined): boolean => {
-    for (const selection of set?.selections ?? []) {
-      if (selection.kind === Kind.FRAGMENT_SPREAD) {
-        if (!visit(walk.fragments.get(selection.name.value)?.selectionSet)) return false;
-        continue;
-      }
-      if (selection.kind === Kind.INLINE_FRAGMENT) {
-        if (!visit(selection.selectionSet)) return false;
-        continue;
-      }
-      const name = selection.name.value;
-      const type = fields[name];
-      // Local fields and the type name are not the server's to answer.
-      if (!type || selection.directives?.some((directive) => directive.name.value === "client")) {
-        continue;
-      }
-      const key = selection.alias?.value ?? name;
-      if (source[key] === null && isReadWhenAbsent(typeName, name, type)) continue;
-      const result = checkValue(source[key], type, selection.selectionSet, walk, [typeName, name]);
-      if (result === UNUSABLE) {
-        walk.found(typeName, name);
-        return false;
-      }
-      checked[key] = result;
+  for (const field of checkedFields(typeName, selectionSet, walk)) {
+    const entry = source[field.key];
+    if (entry === null && field.readWhenAbsent) continue;
+    const result = checkValue(entry, field.type, field.selectionSet, walk, [typeName, field.name]);
+    if (result === UNUSABLE) {
+      walk.found(typeName, field.name);
+      return UNUSABLE;
     }
-    return true;
-  };
-  return visit(selectionSet) ? checked : UNUSABLE;
+    checked[field.key] = result;
+  }
+  return checked;
 }
 
 export interface CheckedAnswer {
@@ -147,6 +175,7 @@ export function checkAnswer(document: DocumentNode, data: unknown): CheckedAnswe
   const leftOut = new Set<string>();
   const walk: Walk = {
     fragments,
+    fieldLists: new Map(),
     found: (typeName, fieldName) => leftOut.add(`${typeName}.${fieldName}`),
   };
   if (!operation || data === null || data === undefined) return { data: null, leftOut: [] };
