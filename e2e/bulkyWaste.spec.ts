@@ -143,6 +143,23 @@ test.describe("bulky-waste booking: entry and address", () => {
     await search.fill("Nirgendwostraße 1");
     await expect(page.getByText("Keine Adresse gefunden")).toBeVisible();
   });
+
+  test("a failed search shows the error view with retry, never Keine Adresse gefunden", async ({
+    page,
+    devServer,
+  }) => {
+    await openBooking(page);
+    await button(page, "Adresse auswählen").click();
+    await button(page, "Adresse suchen").click();
+    await devServer.failOperation("searchAddressForBulkyWaste", "down");
+    await page.getByRole("searchbox").fill("Mühlenkamp 3");
+    await expect(button(page, "Erneut versuchen")).toBeVisible();
+    await expect(page.getByText("Keine Adresse gefunden")).toHaveCount(0);
+
+    await devServer.succeedOperation("searchAddressForBulkyWaste");
+    await button(page, "Erneut versuchen").click();
+    await expect(button(page, /^Mühlenkamp\s3$/)).toBeVisible();
+  });
 });
 
 test.describe("bulky-waste booking: kinds and contact data", () => {
@@ -342,6 +359,22 @@ test.describe("bulky-waste booking: dates", () => {
   });
 });
 
+test("a failed date request shows the error view with retry, never Keine Termine gefunden", async ({
+  page,
+  devServer,
+}) => {
+  await openBooking(page);
+  await chooseSearchedAddress(page, "Mühlenkamp", "3");
+  await devServer.failOperation("requestBulkyWasteAppointments", "down");
+  await fillKindsAndContact(page);
+  await expect(button(page, "Erneut versuchen")).toBeVisible();
+  await expect(page.getByText("Keine Termine gefunden")).toHaveCount(0);
+
+  await devServer.succeedOperation("requestBulkyWasteAppointments");
+  await button(page, "Erneut versuchen").click();
+  await expect(dateRows(page)).toHaveCount(8);
+});
+
 test.describe("bulky-waste booking: summary and outcome", () => {
   async function toSummary(page: Page, street = "Mühlenkamp", houseNumber = "3") {
     await openBooking(page);
@@ -421,6 +454,43 @@ test.describe("bulky-waste booking: summary and outcome", () => {
     await button(page, "Sperrmüll-Abholung buchen").click();
     await expect(page.getByText("Termin nicht mehr verfügbar")).toBeVisible();
     await expect(button(page, "Alternativen Termin wählen")).toBeVisible();
+  });
+
+  test("a booking whose answer is lost shows the confirmation when the server has it, and books once", async ({
+    page,
+    devServer,
+  }) => {
+    await toSummary(page);
+    // The server books, but its answer never reaches the app.
+    await page.route("**/graphql", async (route) => {
+      if (!route.request().postData()?.includes("bookBulkyWasteAppointment")) {
+        return route.continue();
+      }
+      await route.fetch();
+      await route.abort("connectionreset");
+    });
+    await button(page, "Sperrmüll-Abholung buchen").dblclick();
+    await expect(page.getByText("Es ist ein Fehler aufgetreten")).toHaveCount(0);
+    await expect(page).toHaveURL(/appointment-confirmation/);
+    expect(await devServer.operationCount("bookBulkyWasteAppointment")).toBe(1);
+    const log = (await devServer.operations()).map((entry) => entry.operationName);
+    expect(log.slice(log.indexOf("bookBulkyWasteAppointment"))).toContain("device");
+  });
+
+  test("a booking lost on the way shows the failure after asking the server", async ({
+    page,
+    devServer,
+  }) => {
+    await toSummary(page);
+    await page.route("**/graphql", (route) =>
+      route.request().postData()?.includes("bookBulkyWasteAppointment")
+        ? route.abort("connectionreset")
+        : route.continue(),
+    );
+    await button(page, "Sperrmüll-Abholung buchen").click();
+    await expect(page.getByText("Es ist ein Fehler aufgetreten")).toBeVisible();
+    expect(await devServer.operationCount("bookBulkyWasteAppointment")).toBe(0);
+    expect(await devServer.operationCount("device")).toBeGreaterThan(0);
   });
 
   test("a failed booking shows the general failure with the contact options, and Abbrechen closes the booking", async ({

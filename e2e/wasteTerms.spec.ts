@@ -190,3 +190,35 @@ test.describe("waste-terms dictionary", () => {
     await expect(page).toHaveURL(/\/waste-terms$/);
   });
 });
+
+test("terms the server answers without title, aliases or at all are left out, and the rest is listed", async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const plain = wasteTermsSample().filter((term) => /^[A-Za-z]+$/.test(term.title));
+  const [untitled, unaliased, kept] = plain;
+  await page.route("**/graphql", async (route) => {
+    if (!route.request().postData()?.includes("query wasteTerms")) return route.continue();
+    const response = await route.fetch();
+    const answer = (await response.json()) as {
+      data: { wasteTerms: ({ id: string } & Record<string, unknown>)[] };
+    };
+    answer.data.wasteTerms = [
+      null as never,
+      ...answer.data.wasteTerms.map((term) =>
+        term.id === untitled.id
+          ? { ...term, fullTitle: null }
+          : term.id === unaliased.id
+            ? { ...term, aliases: null }
+            : term,
+      ),
+    ];
+    await route.fulfill({ response, json: answer });
+  });
+  await openDictionary(page, kept.title);
+  await expect(termRow(page, kept.title)).toBeVisible();
+  await searchField(page).fill(unaliased.title);
+  await expect(termRow(page, unaliased.title)).toHaveCount(0);
+  await expect(page.getByText("Keine Suchergebnisse gefunden")).toBeVisible();
+  expect(errors).toEqual([]);
+});

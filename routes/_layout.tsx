@@ -1,7 +1,7 @@
 import { RootLayout } from "@/core/frame/RootLayout";
 
-// The router's own error screen catches what a route throws while rendering.
-export { ErrorBoundary } from "expo-router";
+// Catches what a route throws while rendering.
+export { RouteErrorBoundary as ErrorBoundary } from "@/core/frame/RouteErrorBoundary";
 
 export const unstable_settings = { initialRouteName: "(tabs)" };
 

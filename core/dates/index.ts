@@ -42,6 +42,12 @@ export function zonedDate(date: Date): Date {
   );
 }
 
+/** Whether a value from an answer is a date the app can read. */
+export function isReadableDate(value: unknown): value is DateValue {
+  if (!(typeof value === "string" || value instanceof Date)) return false;
+  return !Number.isNaN(toInstant(value).getTime());
+}
+
 export function parseDate(value: DateValue): Date {
   return zonedDate(toInstant(value));
 }

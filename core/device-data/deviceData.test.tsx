@@ -293,6 +293,9 @@ describe("deleteUserData", () => {
   it("resets the local stores, forgets the token and stops analytics collection", async () => {
     const reset = jest.spyOn(client, "resetStore");
     graphqlTestServer.answer("deleteAllUserData", { data: { deleteAllUserData: { id: "u1" } } });
+    // The reset asks again for what the screens of the tests before still watch.
+    graphqlTestServer.answer("device", deviceAnswer());
+    graphqlTestServer.answer("appConfig", appConfigAnswer(2));
     expect(analyticsRecorder.collectionEnabled).toBe(true);
     await deleteUserData();
     expect(cacheStore.getState().cacheVersion).toBe(2);

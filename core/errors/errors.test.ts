@@ -101,6 +101,9 @@ describe("with a DSN", () => {
       reactNavigationIntegration: () => navigation,
       wrap: (component: unknown) => component,
     }));
+    jest.doMock("@/core/routeContext", () => ({
+      routeContext: { keys: () => require("@/test/routeFiles").routeFiles() },
+    }));
     const { buildSettings } = require("@/core/config") as typeof import("@/core/config");
     jest.replaceProperty(buildSettings, "sentryDsn", "https://key@errors.example/1");
     const errors = require(".") as typeof import(".");
@@ -114,6 +117,15 @@ describe("with a DSN", () => {
     });
     expect(options.beforeBreadcrumb({ data: { url: "u", variables: { a: 1 } } })).toEqual({
       data: { url: "u" },
+    });
+    expect(
+      options.beforeBreadcrumb({
+        category: "navigation",
+        data: { from: "/settings", to: "/settings/address-details/lotsenweg-4" },
+      }),
+    ).toEqual({
+      category: "navigation",
+      data: { from: "/settings", to: "/settings/address-details/[addressId]" },
     });
     expect(options.beforeSend({ request: { url: "u", headers: { a: "b" } } })).toEqual({
       request: { url: "u" },

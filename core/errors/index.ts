@@ -11,7 +11,7 @@ import {
 import { scrubBreadcrumb } from "./scrub";
 
 export * from "./reporter";
-export { scrubBreadcrumb, scrubData, scrubEvent } from "./scrub";
+export { registerPrivateValues, scrubBreadcrumb, scrubData, scrubEvent } from "./scrub";
 
 let reporter: ErrorReporter = silentReporter;
 let sentryStarted = false;

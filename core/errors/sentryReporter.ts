@@ -1,7 +1,9 @@
 import * as Sentry from "@sentry/react-native";
 
+import { routeContext } from "@/core/routeContext";
+
 import type { CaptureContext, ErrorReporter } from "./reporter";
-import { scrubBreadcrumb, scrubEvent } from "./scrub";
+import { scrubBreadcrumb, scrubEvent, setRouteFiles } from "./scrub";
 
 function scopeOf(context: CaptureContext | undefined) {
   return typeof context === "string" ? { level: context } : context;
@@ -16,6 +18,7 @@ export function registerSentryNavigationContainer(navigationContainerRef: unknow
 }
 
 export function startSentry(dsn: string, environment: string): ErrorReporter {
+  setRouteFiles(routeContext.keys());
   Sentry.init({
     dsn,
     environment,

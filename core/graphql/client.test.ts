@@ -498,3 +498,32 @@ describe("request timeout", () => {
     expect(signal?.aborted).toBe(true);
   });
 });
+
+describe("a mutation answered without its result", () => {
+  const protocol = jest.requireActual("@/protocol") as Record<string, unknown>;
+  const mutations = Object.entries(protocol).flatMap(([name, document]) => {
+    const definition = (document as DocumentNode | undefined)?.definitions?.[0];
+    return definition?.kind === "OperationDefinition" && definition.operation === "mutation"
+      ? [[name, document as DocumentNode, definition] as const]
+      : [];
+  });
+
+  it("covers every mutation the app sends", () => {
+    expect(mutations.length).toBeGreaterThanOrEqual(15);
+  });
+
+  it.each(mutations)(
+    "%s fails on an empty answer and on a missing result",
+    async (_name, mutation, definition) => {
+      const field = definition.selectionSet.selections[0] as { name: { value: string } };
+      for (const answer of [{ data: null }, { data: { [field.name.value]: null } }]) {
+        const { client } = fakeServer(() => answer);
+        await expect(client.mutate({ mutation, variables: {} })).rejects.toThrow(
+          "The server's answer lacked what the app needs",
+        );
+        const all = await client.mutate({ mutation, variables: {}, errorPolicy: "all" });
+        expect(all.error?.message).toContain("lacked what the app needs");
+      }
+    },
+  );
+});

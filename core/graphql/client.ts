@@ -5,7 +5,7 @@ import { buildSettings } from "@/core/config";
 import { createCache } from "./cache";
 import { graphqlEndpointFromHost } from "./endpoint";
 import { fetchWithTimeout } from "./fetchWithTimeout";
-import { breadcrumbLink, headerLink } from "./links";
+import { answerCheckLink, breadcrumbLink, headerLink } from "./links";
 import { createLocalState } from "./localState";
 
 export interface GraphqlClientOptions {
@@ -17,6 +17,7 @@ export function createGraphqlClient({ uri, fetch }: GraphqlClientOptions): Apoll
   return new ApolloClient({
     link: ApolloLink.from([
       breadcrumbLink,
+      answerCheckLink,
       headerLink,
       new HttpLink({ uri, fetch: fetchWithTimeout(fetch) }),
     ]),

@@ -1,9 +1,12 @@
 import { ApolloLink } from "@apollo/client";
-import { tap } from "rxjs";
+import { GraphQLError } from "graphql";
+import { map, tap } from "rxjs";
 
 import { getAppDisplayName, getAppVersion } from "@/core/config";
-import { addBreadcrumb } from "@/core/errors";
+import { addBreadcrumb, captureMessage } from "@/core/errors";
 import { identityStore } from "@/core/identity";
+
+import { checkAnswer } from "./answerCheck";
 
 // Computed per request: a token loaded from storage is sent before the server has confirmed it.
 export function buildRequestHeaders(authToken: string | undefined): Record<string, string> {
@@ -54,3 +57,36 @@ export const breadcrumbLink = new ApolloLink((operation, forward) => {
     }),
   );
 });
+
+export const ANSWER_WITHOUT_CONTENT = "The server's answer lacked what the app needs";
+
+const reportedLeftOut = new Set<string>();
+
+/** Names each place once a run: the same faulty answer comes again at every refetch. */
+function reportLeftOut(operationName: string, places: readonly string[]) {
+  for (const place of places) {
+    const key = `${operationName} ${place}`;
+    if (reportedLeftOut.has(key)) continue;
+    reportedLeftOut.add(key);
+    captureMessage(`Answer to ${operationName} lacked ${place}; left out`, "warning");
+  }
+}
+
+// What reaches the cache and the screens holds to the schema's types: an entry that lacks what
+// a screen needs is left out and reported, and an answer left with nothing is a failure. Every
+// mutation of the interface returns its result, so an answer without it (`data: null`, a missing
+// field) changed nothing the app can show: a failure like any other.
+export const answerCheckLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    map((result) => {
+      const checked = checkAnswer(operation.query, result.data);
+      if (checked.leftOut.length) {
+        reportLeftOut(operation.operationName ?? "(anonymous)", checked.leftOut);
+      }
+      if (checked.data === null && !result.errors?.length) {
+        return { ...result, data: null, errors: [new GraphQLError(ANSWER_WITHOUT_CONTENT)] };
+      }
+      return { ...result, data: checked.data };
+    }),
+  ),
+);

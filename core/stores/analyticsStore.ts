@@ -28,7 +28,8 @@ export const analyticsStore = createNamedStore<AnalyticsState>("analytics", (set
 
 export async function initAnalyticsStore(): Promise<void> {
   const stored = await AsyncStorage.getItem(getStorageKey("isTrackingDisabled"));
-  const isTrackingDisabled = stored === "1";
+  // The app writes only "1" or "0"; a damaged value is no consent.
+  const isTrackingDisabled = stored !== null && stored !== "0";
   analyticsStore.setState({ isTrackingDisabled });
   await setAnalyticsCollectionEnabled(!isTrackingDisabled);
 }

@@ -117,11 +117,18 @@ describe("loaders read what was stored", () => {
     expect(whatsNewStore.getState().didConfirmWhatsNew3010000).toBe(flag);
   });
 
-  it("tracking disabled switches collection off", async () => {
-    await AsyncStorage.setItem("IsTrackingDisabled", "1");
+  it.each([
+    ["1", true],
+    ["0", false],
+    ["true", true],
+    ["false", true],
+    [" 0", true],
+    ["null", true],
+  ])("tracking stored as %j reads as disabled %s", async (stored, disabled) => {
+    await AsyncStorage.setItem("IsTrackingDisabled", stored);
     await initAnalyticsStore();
-    expect(analyticsStore.getState().isTrackingDisabled).toBe(true);
-    expect(analyticsRecorder.calls).toContainEqual({ type: "collection", enabled: false });
+    expect(analyticsStore.getState().isTrackingDisabled).toBe(disabled);
+    expect(analyticsRecorder.calls).toContainEqual({ type: "collection", enabled: !disabled });
   });
 
   it.each([

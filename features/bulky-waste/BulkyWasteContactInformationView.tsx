@@ -1,5 +1,5 @@
-import { useRouter } from "expo-router";
-import { useRef } from "react";
+import { useFocusEffect, useRouter } from "expo-router";
+import { useCallback, useRef } from "react";
 import { StyleSheet, View, type TextInput, type TextInputProps } from "react-native";
 import { useShallow } from "zustand/react/shallow";
 
@@ -120,10 +120,20 @@ export function BulkyWasteContactInformationView() {
 
   const salutationError = firstError(form.errors, "salutation");
 
+  // Set before the push: a second press in the same task would open the date step, and send its
+  // date request, twice. Coming back to this step opens the way again.
+  const leaving = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+    }, []),
+  );
   const handleSubmit = () => {
-    submitStep(bulkyWasteContactInformationSchema, () =>
-      router.push("/bulky-waste-appointment/select-date"),
-    );
+    if (leaving.current) return;
+    submitStep(bulkyWasteContactInformationSchema, () => {
+      leaving.current = true;
+      router.push("/bulky-waste-appointment/select-date");
+    });
   };
 
   return (

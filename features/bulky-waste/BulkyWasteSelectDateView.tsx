@@ -5,7 +5,15 @@ import { StyleSheet, View } from "react-native";
 import { useShallow } from "zustand/react/shallow";
 
 import { a11yDateFormat, dateFormat } from "@/core/dates";
-import { Button, FormTitle, GroupedList, InputErrorText, Spinner, UiText } from "@/design";
+import {
+  Button,
+  FormTitle,
+  GroupedList,
+  InputErrorText,
+  NetworkErrorView,
+  Spinner,
+  UiText,
+} from "@/design";
 
 import { useRequestBulkyWasteAppointments } from "./api";
 import {
@@ -32,14 +40,13 @@ export function BulkyWasteSelectDateView() {
   );
   const [requestDates, { data, loading, error, called }] = useRequestBulkyWasteAppointments();
 
+  const askForDates = useCallback(() => {
+    void requestDates({
+      variables: buildDateRequestVariables(bulkyWasteAppointmentStore.getState()),
+    });
+  }, [requestDates]);
   // Asked anew at every focus, with the form as it is then.
-  useFocusEffect(
-    useCallback(() => {
-      void requestDates({
-        variables: buildDateRequestVariables(bulkyWasteAppointmentStore.getState()),
-      });
-    }, [requestDates]),
-  );
+  useFocusEffect(askForDates);
 
   const chooseDate = (date: string) => {
     writeFormField("selectedDate", date);
@@ -59,6 +66,14 @@ export function BulkyWasteSelectDateView() {
       <View style={styles.grow}>
         <FormTitle>{title}</FormTitle>
         <Spinner flex style={styles.spinner} />
+      </View>
+    );
+  } else if (error && !roadClosed) {
+    // Only an answer can say that there are no dates.
+    body = (
+      <View style={styles.grow}>
+        <FormTitle>{title}</FormTitle>
+        <NetworkErrorView onRetry={askForDates} style={styles.spinner} />
       </View>
     );
   } else if (!error && dates.length > 0) {

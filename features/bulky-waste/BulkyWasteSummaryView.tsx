@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 import { useShallow } from "zustand/react/shallow";
@@ -17,7 +17,7 @@ import {
   type GroupedListItemProps,
 } from "@/design";
 
-import { useBookBulkyWasteAppointment } from "./api";
+import { isUnansweredFailure, useBookBulkyWasteAppointment, useFindBookedAppointment } from "./api";
 import {
   bulkyWasteAppointmentStore,
   useBulkyWasteAppointmentStore,
@@ -148,17 +148,22 @@ function GeneralBookingError() {
 export function BulkyWasteSummaryView() {
   const router = useRouter();
   const [book, { data, loading, error }] = useBookBulkyWasteAppointment();
-  const body = chooseSummaryBody(
-    error,
-    data?.bookBulkyWasteAppointment.alternativeDates.length ?? 0,
-  );
+  const findBookedAppointment = useFindBookedAppointment();
+  // Until a booking without an answer has been checked with the server, nothing is said.
+  const [checking, setChecking] = useState(false);
+  // Set before the request: two presses in one task both see the render from before either.
+  const sending = useRef(false);
+  const body = checking
+    ? "summary"
+    : chooseSummaryBody(error, data?.bookBulkyWasteAppointment?.alternativeDates?.length ?? 0);
 
-  // Each new failure is felt once.
+  // Each new failure is felt once, when it is shown.
   const lastError = useRef(error);
   useEffect(() => {
+    if (checking) return;
     if (error && error !== lastError.current) playNotificationHaptic("error");
     lastError.current = error;
-  }, [error]);
+  }, [error, checking]);
 
   const handleNavigateToConfirmation = () => {
     router.dismissAll();
@@ -167,16 +172,26 @@ export function BulkyWasteSummaryView() {
   };
 
   const handleBookingSubmit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setChecking(true);
     try {
-      const result = await book({
-        variables: buildBookingVariables(bulkyWasteAppointmentStore.getState()),
-      });
-      if (result.data?.bookBulkyWasteAppointment.bulkyWasteAppointment?.id) {
+      const variables = buildBookingVariables(bulkyWasteAppointmentStore.getState());
+      const result = await book({ variables });
+      const booked =
+        !!result.data?.bookBulkyWasteAppointment?.bulkyWasteAppointment?.id ||
+        (isUnansweredFailure(result.error) && !!(await findBookedAppointment(variables)));
+      if (booked) {
+        if (result.error) captureException(result.error);
+        // The summary stays as it was, its button off, while the confirmation replaces it.
         handleNavigateToConfirmation();
+        return;
       }
     } catch (caught) {
       captureException(caught);
     }
+    sending.current = false;
+    setChecking(false);
   };
 
   return (
@@ -184,7 +199,7 @@ export function BulkyWasteSummaryView() {
       {body === "alternativeDates" && <AlternativeDates />}
       {body === "generalError" && <GeneralBookingError />}
       {body === "summary" && (
-        <Summary loading={loading} onSubmit={() => void handleBookingSubmit()} />
+        <Summary loading={loading || checking} onSubmit={() => void handleBookingSubmit()} />
       )}
     </StepColumn>
   );

@@ -4,7 +4,14 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type TextInput } from "react-native";
 
-import { ContentUnavailableView, Divider, GroupedListItem, SearchBar, useTheme } from "@/design";
+import {
+  ContentUnavailableView,
+  Divider,
+  GroupedListItem,
+  NetworkErrorView,
+  SearchBar,
+  useTheme,
+} from "@/design";
 
 import { useLazySearchAddressForBulkyWaste } from "./api";
 import {
@@ -18,13 +25,17 @@ export function searchSheetContent(
   searchText: string,
   latest: readonly BulkyWasteAddressEntry[] | undefined,
   shown: readonly BulkyWasteAddressEntry[] | undefined,
+  failed = false,
 ):
   | { kind: "rows"; entries: readonly BulkyWasteAddressEntry[] }
   | { kind: "prompt" }
   | { kind: "houseNumber"; streetName: string }
-  | { kind: "noAddress" } {
+  | { kind: "noAddress" }
+  | { kind: "failed" } {
   const text = searchText.trim();
   if (!text) return { kind: "prompt" };
+  // Only an answer can say that nothing was found.
+  if (failed) return { kind: "failed" };
   const first = latest?.[0];
   if (first && first.streetName.toLowerCase() === text.toLowerCase()) {
     return { kind: "houseNumber", streetName: first.streetName };
@@ -56,7 +67,7 @@ export function SearchBulkyWasteAddressListView() {
   const shown = error
     ? undefined
     : (data ?? (loading ? previousData : undefined))?.searchAddressForBulkyWaste;
-  const content = searchSheetContent(searchText, latest, shown);
+  const content = searchSheetContent(searchText, latest, shown, !!error && !loading);
 
   const choose = (entry: BulkyWasteAddressEntry) => {
     if (!entry.houseNumber) {
@@ -73,7 +84,9 @@ export function SearchBulkyWasteAddressListView() {
   };
 
   const emptyState =
-    content.kind === "prompt" ? (
+    content.kind === "failed" ? (
+      <NetworkErrorView onRetry={() => void search(searchText)} />
+    ) : content.kind === "prompt" ? (
       <ContentUnavailableView
         icons={["search"]}
         iconSize="largeTitle"

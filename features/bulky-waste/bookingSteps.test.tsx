@@ -39,9 +39,15 @@ describe("the search sheet's content", () => {
       { kind: "rows", entries: [street, house] },
     ],
     ["an empty answer", "Nirgendwo 1", [], [], { kind: "noAddress" }],
-    ["a failed search", "Mühlenkamp 3", undefined, undefined, { kind: "noAddress" }],
   ])("for %s", (_case, text, latest, shown, content) => {
     expect(searchSheetContent(text, latest, shown)).toEqual(content);
+  });
+
+  it.each([
+    ["a failed search", "Mühlenkamp 3", { kind: "failed" }],
+    ["a failed search, then a blank text", "  ", { kind: "prompt" }],
+  ])("for %s", (_case, text, content) => {
+    expect(searchSheetContent(text, undefined, undefined, true)).toEqual(content);
   });
 });
 

@@ -1,3 +1,4 @@
+import { registerPrivateValues } from "@/core/errors";
 import { createNamedStore, useNamedStore } from "@/core/stores";
 
 import type { FormErrors } from "./bulkyWasteSchemas";
@@ -93,6 +94,12 @@ export const bulkyWasteAppointmentStore = createNamedStore<
     ),
   }),
 );
+
+registerPrivateValues(() => {
+  const { firstName, lastName, email, phoneNumber, notes, addressDisplayName } =
+    bulkyWasteAppointmentStore.getState();
+  return [firstName, lastName, email, phoneNumber, notes, addressDisplayName];
+});
 
 export function useBulkyWasteAppointmentStore<U>(
   selector: (state: BulkyWasteAppointmentForm) => U,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "expo-router/testing-library";
 
 import { client } from "@/core/graphql";
 import "@/core/i18n";
+import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 import { renderWithRoutes } from "@/test/renderWithRoutes";
 
@@ -70,5 +71,29 @@ describe("WasteTermsListView", () => {
     await act(async () => fireEvent.press(retry));
     expect(await screen.findByText("Asche")).toBeTruthy();
     expect(graphqlTestServer.receivedNamed("wasteTerms")).toHaveLength(2);
+  });
+
+  it("leaves out a term without title or aliases and reports it once", async () => {
+    errorRecorder.reset();
+    graphqlTestServer.answer("wasteTerms", {
+      data: {
+        wasteTerms: [
+          term("t1", "Batterie (Auto)"),
+          { ...term("t3", "x"), fullTitle: null },
+          { ...term("t4", "Dose"), aliases: null },
+          null,
+          term("t2", "Asche"),
+        ],
+      },
+    });
+    renderWithRoutes(<WasteTermsListView />);
+    expect(await screen.findByText("Asche")).toBeTruthy();
+    expect(screen.getByText("Batterie")).toBeTruthy();
+    expect(screen.queryByText("Dose")).toBeNull();
+    expect(errorRecorder.messages.map(({ message }) => message)).toEqual([
+      "Answer to wasteTerms lacked WasteTerm.title; left out",
+      "Answer to wasteTerms lacked Query.wasteTerms; left out",
+      "Answer to wasteTerms lacked WasteTerm.aliases; left out",
+    ]);
   });
 });

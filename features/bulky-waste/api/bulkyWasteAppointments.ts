@@ -1,11 +1,15 @@
-import type { Reference } from "@apollo/client";
-import { useLazyQuery, useMutation } from "@apollo/client/react";
+import { CombinedGraphQLErrors, type Reference } from "@apollo/client";
+import { useApolloClient, useLazyQuery, useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
+import { dateFormat } from "@/core/dates";
+import { deviceWindowVariables } from "@/core/device-data";
 import { appendToCachedList, keepFailureInState } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import {
   BookBulkyWasteAppointmentDocument,
+  DeviceDocument,
+  type BookBulkyWasteAppointmentMutationVariables,
   RequestBulkyWasteAppointmentsDocument,
   SearchAddressForBulkyWasteDocument,
 } from "@/protocol";
@@ -68,4 +72,49 @@ export function useBookBulkyWasteAppointment() {
       });
     },
   });
+}
+
+/**
+ * Whether a booking failed without the server's word on it (a timeout, a lost connection): the
+ * server may have booked all the same. An error answer says it did not.
+ */
+export function isUnansweredFailure(error: unknown): boolean {
+  return !!error && !CombinedGraphQLErrors.is(error);
+}
+
+const sameDay = (a: string, b: string) =>
+  dateFormat(a, { year: "numeric", month: "2-digit", day: "2-digit" }) ===
+  dateFormat(b, { year: "numeric", month: "2-digit", day: "2-digit" });
+const sameAddress = (a: string, b: string) =>
+  a.replace(/\s+/g, " ").trim().toLowerCase() === b.replace(/\s+/g, " ").trim().toLowerCase();
+
+/**
+ * Asks the server for the user's appointments and gives the one booked at the booking's date and
+ * address, if any; the answer also refreshes the appointments the app shows. A failed question
+ * gives none.
+ */
+export function useFindBookedAppointment() {
+  const client = useApolloClient();
+  return useCallback(
+    async (booking: BookBulkyWasteAppointmentMutationVariables) => {
+      const { osDeviceId } = identityStore.getState();
+      const result = await client
+        .query({
+          query: DeviceDocument,
+          variables: { osDeviceId, ...deviceWindowVariables() },
+          fetchPolicy: "network-only",
+        })
+        .catch(() => undefined);
+      return result?.data?.device?.user.bulkyWasteAppointments.find(
+        (appointment) =>
+          !!appointment?.date &&
+          sameDay(appointment.date, booking.date) &&
+          sameAddress(
+            `${appointment.streetName ?? ""} ${appointment.houseNumber ?? ""}`,
+            booking.streetAndHouseNumber,
+          ),
+      );
+    },
+    [client],
+  );
 }

@@ -1,5 +1,7 @@
 export {
+  isUnansweredFailure,
   useBookBulkyWasteAppointment,
+  useFindBookedAppointment,
   useLazySearchAddressForBulkyWaste,
   useRequestBulkyWasteAppointments,
 } from "./bulkyWasteAppointments";

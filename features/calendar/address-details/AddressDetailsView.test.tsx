@@ -162,8 +162,12 @@ describe("deleting the address", () => {
     expect(playNotificationHaptic).toHaveBeenCalledWith("success");
   });
 
-  it("a failing deletion shows the error alert and keeps the address and the screen", async () => {
-    graphqlTestServer.answer("deleteUserAddress", { errors: [{ message: "down" }] });
+  it.each([
+    ["an error answer", { errors: [{ message: "down" }] }],
+    ["an answer without data", { data: null }],
+    ["an answer without the user", { data: { deleteUserAddress: null } }],
+  ])("%s shows the error alert and keeps the address and the screen", async (_case, answer) => {
+    graphqlTestServer.answer("deleteUserAddress", answer as never);
     renderView();
     const alert = await deleteAndChoose("Adresse löschen");
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));

@@ -131,12 +131,23 @@ describe("searching", () => {
     expect(screen.getByText("Geben Sie Ihre Hausnummer für „Mühlenkamp“ ein.")).toBeTruthy();
   });
 
-  it("shows the not-found state when the search fails", async () => {
-    graphqlTestServer.answer("searchAddress", { errors: [{ message: "down" }] });
+  it.each([
+    ["an error answer", { errors: [{ message: "down" }] }],
+    ["a lost connection", new TypeError("Network request failed")],
+  ])("shows the network error view, not the not-found state, for %s", async (_case, answer) => {
+    graphqlTestServer.answer("searchAddress", answer as never);
     renderView();
     type("Mühlenkamp 1");
-    await waitFor(() => expect(screen.getByText("Keine Adresse gefunden")).toBeTruthy());
-    expect(screen.getByText(/Mögliche Ursache/)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText("Erneut versuchen")).toBeTruthy());
+    expect(screen.queryByText("Keine Adresse gefunden")).toBeNull();
+    expect(screen.queryByText(/Mögliche Ursache/)).toBeNull();
+
+    graphqlTestServer.answer("searchAddress", {
+      data: { searchAddress: [houseResult("1"), houseResult("12")] },
+    });
+    fireEvent.press(screen.getByText("Erneut versuchen"));
+    await waitFor(() => expect(screen.getByText("Mühlenkamp\u00a012")).toBeTruthy());
+    expect(searchesSent()).toEqual(["Mühlenkamp 1", "Mühlenkamp 1"]);
   });
 });
 
@@ -194,18 +205,25 @@ describe("adding", () => {
     });
   });
 
-  it("a failing add keeps the sheet, its text and results, and reports the error only", async () => {
-    addressStore.setState({ selectedAddressId: "m-1" });
-    graphqlTestServer.answer("addUserAddress", { errors: [{ message: "Address not found." }] });
-    await searchAndPick("Mühlenkamp\u00a012");
+  it.each([
+    ["an error answer", { errors: [{ message: "Address not found." }] }],
+    ["an answer without data", { data: null }],
+    ["an answer without the user", { data: { addUserAddress: null } }],
+  ])(
+    "%s keeps the sheet, its text and results, and reports the error only",
+    async (_case, answer) => {
+      addressStore.setState({ selectedAddressId: "m-1" });
+      graphqlTestServer.answer("addUserAddress", answer as never);
+      await searchAndPick("Mühlenkamp\u00a012");
 
-    await waitFor(() => expect(errorRecorder.exceptions).toHaveLength(1));
-    expect(mockRouter.back).not.toHaveBeenCalled();
-    expect(playNotificationHaptic).not.toHaveBeenCalled();
-    expect(requestNotificationsPermissions).not.toHaveBeenCalled();
-    expect(addressStore.getState().selectedAddressId).toBe("m-1");
-    expect(cachedUserAddresses()).toEqual(["Address:m-1"]);
-    expect(field().props.value).toBe("Mühlenkamp 1");
-    expect(screen.getByText("Mühlenkamp\u00a012")).toBeTruthy();
-  });
+      await waitFor(() => expect(errorRecorder.exceptions).toHaveLength(1));
+      expect(mockRouter.back).not.toHaveBeenCalled();
+      expect(playNotificationHaptic).not.toHaveBeenCalled();
+      expect(requestNotificationsPermissions).not.toHaveBeenCalled();
+      expect(addressStore.getState().selectedAddressId).toBe("m-1");
+      expect(cachedUserAddresses()).toEqual(["Address:m-1"]);
+      expect(field().props.value).toBe("Mühlenkamp 1");
+      expect(screen.getByText("Mühlenkamp\u00a012")).toBeTruthy();
+    },
+  );
 });

@@ -10,6 +10,7 @@ import {
   Divider,
   fixedSpacing,
   GroupedListItem,
+  NetworkErrorView,
   SearchBar,
   useTheme,
 } from "@/design";
@@ -32,7 +33,7 @@ export function AddAddressListView() {
   const router = useRouter();
   const [text, setText] = useState("");
   const searchField = useRef<TextInput>(null);
-  const [search, { data, previousData, loading }] = useLazySearchAddress();
+  const [search, { data, previousData, loading, error }] = useLazySearchAddress();
   const { data: deviceData } = useDeviceForSettings();
   const handleAddAddress = useHandleAddAddress();
 
@@ -47,7 +48,7 @@ export function AddAddressListView() {
     void search(value);
   };
 
-  const view = getAddressSearchView({ text, data, previousData, loading });
+  const view = getAddressSearchView({ text, data, previousData, loading, error });
   const rows = view.kind === "rows" ? view.rows : [];
 
   const pressResult = (result: AddressSearchResult) => {
@@ -97,18 +98,28 @@ export function AddAddressListView() {
             style={{ marginHorizontal: spacing.horizontalMargin }}
           />
         )}
-        ListEmptyComponent={<AddressSearchEmptyState view={view} />}
+        ListEmptyComponent={
+          <AddressSearchEmptyState view={view} onRetry={() => void search(text)} />
+        }
         contentContainerStyle={{ paddingBottom: spacing.verticalSpacing }}
       />
     </View>
   );
 }
 
-function AddressSearchEmptyState({ view }: { view: AddressSearchView }) {
+function AddressSearchEmptyState({
+  view,
+  onRetry,
+}: {
+  view: AddressSearchView;
+  onRetry: () => void;
+}) {
   const { t } = useTranslation("wasteCollection");
   const { spacing } = useTheme();
   const style = { marginTop: spacing.sectionSpacing, marginHorizontal: spacing.horizontalMargin };
   switch (view.kind) {
+    case "failed":
+      return <NetworkErrorView onRetry={onRetry} style={style} />;
     case "start":
       return (
         <ContentUnavailableView

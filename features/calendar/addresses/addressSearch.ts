@@ -7,6 +7,7 @@ export type AddressSearchView =
   | { kind: "start" }
   | { kind: "houseNumberPrompt"; streetName: string }
   | { kind: "notFound" }
+  | { kind: "failed" }
   | { kind: "rows"; rows: readonly AddressSearchResult[] };
 
 export type AddressSearchInput = {
@@ -14,6 +15,8 @@ export type AddressSearchInput = {
   data?: SearchAddressQuery;
   previousData?: SearchAddressQuery;
   loading: boolean;
+  /** The failure of the latest search: only an answer can say that nothing was found. */
+  error?: unknown;
 };
 
 /**
@@ -26,9 +29,11 @@ export function getAddressSearchView({
   data,
   previousData,
   loading,
+  error,
 }: AddressSearchInput): AddressSearchView {
   const trimmed = text.trim();
   if (!trimmed) return { kind: "start" };
+  if (error && !loading) return { kind: "failed" };
   const current = loading ? undefined : data?.searchAddress;
   const first = current?.[0];
   if (first && first.streetName.toLowerCase() === trimmed.toLowerCase()) {

@@ -242,6 +242,17 @@ describe("sending", () => {
   });
 });
 
+it("sends one report for two presses in one task", async () => {
+  await openReport();
+  await fillIn();
+  act(() => {
+    submit();
+    submit();
+  });
+  await waitFor(() => expect(lastAlert().title).toBe("Meldung erfolgreich"));
+  expect(sentReports()).toHaveLength(1);
+});
+
 describe("finding the container", () => {
   it.each([
     ["an id outside the containers around the city centre", undefined],

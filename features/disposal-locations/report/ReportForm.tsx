@@ -97,7 +97,6 @@ export function ReportForm({ container }: ReportFormProps) {
 
   const selectedReason = reportReasons.find((reason) => reason.value === reportReason) ?? null;
   const submit = () => {
-    if (loading) return;
     void submitReport(
       container.id,
       (variables) => sendReport({ variables }),

@@ -113,6 +113,45 @@ it.each<[string, Partial<ReportFormFields>, Record<string, string[]>]>([
     { acceptPrivacyPolicy: [reportMessages.acceptPrivacyPolicy] },
   ],
   ["no kind", { containerTypes: [] }, { containerTypes: [reportMessages.containerTypes] }],
+  ["a name of blanks", { reporterName: "   " }, { reporterName: [reportMessages.reporterName] }],
+  [
+    "a telephone number of blanks, without e-mail",
+    { reporterEmail: undefined, reporterPhoneNumber: "   " },
+    { reporterEmail: [reportMessages.contact] },
+  ],
+  [
+    "an e-mail of blanks, without telephone number",
+    { reporterEmail: "  " },
+    { reporterEmail: [reportMessages.contact] },
+  ],
+  ["an e-mail with blanks around it", { reporterEmail: " erika@example.org " }, {}],
+  [
+    "a GIF file",
+    { base64Image: "R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==" },
+    { base64Image: [reportMessages.base64Image] },
+  ],
+  [
+    "an SVG file",
+    { base64Image: Buffer.from("<svg xmlns='http://www.w3.org/2000/svg'/>").toString("base64") },
+    { base64Image: [reportMessages.base64Image] },
+  ],
+  ["a JPEG file", { base64Image: "/9j/4AAQSkZJRgABAQAAAQABAAD/2w==" }, {}],
 ])("with %s", (_case, change, errors) => {
   expect(errorsOf({ ...complete, ...change })).toEqual(errors);
+});
+
+it("hands the names and contact back trimmed, as they are sent", () => {
+  const result = checkReportForm({
+    ...complete,
+    reporterName: "  Erika Beispiel ",
+    reporterEmail: " erika@example.org ",
+    reporterPhoneNumber: " 0211 1 ",
+  });
+  expect(result).toMatchObject({
+    values: {
+      reporterName: "Erika Beispiel",
+      reporterEmail: "erika@example.org",
+      reporterPhoneNumber: "0211 1",
+    },
+  });
 });

@@ -43,23 +43,40 @@ export const MAX_REPORT_PHOTO_BASE64_LENGTH = 700_000;
 /** Standard alphabet, "=" padding, no line breaks (RFC 4648). */
 const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
-const givenText = (value: string | undefined) => !!value && value.length > 0;
+/** The first bytes of a JPEG or a PNG file, the only images the app encodes. */
+const encodedImage = /^(?:\/9j\/|iVBORw0KGgo)/;
+
+/** Whether a Base64 text is a JPEG or PNG file, the formats the app's picker and encoder give. */
+export function isEncodedPhoto(base64: string): boolean {
+  return encodedImage.test(base64);
+}
+
+// Names and contact go out trimmed, so they are checked trimmed: blanks alone are not given.
+const givenText = (value: string | undefined) => !!value && value.trim().length > 0;
 
 export const reportFormSchema = z.object({
-  reporterName: z.string().min(1, reportMessages.reporterName),
+  reporterName: z.string().trim().min(1, reportMessages.reporterName),
   // An e-mail typed and cleared again counts as not given.
   reporterEmail: z.preprocess(
-    (value) => (value === "" ? undefined : value),
-    z.email(reportMessages.reporterEmail).optional(),
+    (value) => (typeof value === "string" && value.trim() === "" ? undefined : value),
+    z.string().trim().pipe(z.email(reportMessages.reporterEmail)).optional(),
   ),
-  reporterPhoneNumber: z.string().optional(),
+  reporterPhoneNumber: z.preprocess(
+    (value) => (typeof value === "string" && value.trim() === "" ? undefined : value),
+    z.string().trim().optional(),
+  ),
   reportReason: z.enum(reasonCodes, { error: reportMessages.reportReason }),
   containerTypes: z.array(z.enum(containerKinds)).min(1, reportMessages.containerTypes),
   imageUrl: z.string().optional(),
   base64Image: z
     .string()
-    .max(MAX_REPORT_PHOTO_BASE64_LENGTH, reportMessages.base64Image)
-    .regex(base64Text, reportMessages.base64Image)
+    .refine(
+      (text) =>
+        text.length <= MAX_REPORT_PHOTO_BASE64_LENGTH &&
+        base64Text.test(text) &&
+        isEncodedPhoto(text),
+      reportMessages.base64Image,
+    )
     .optional(),
   acceptPrivacyPolicy: z.literal(true, { error: reportMessages.acceptPrivacyPolicy }),
 });

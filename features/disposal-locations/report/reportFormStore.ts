@@ -1,3 +1,4 @@
+import { registerPrivateValues } from "@/core/errors";
 import { createNamedStore, useNamedStore } from "@/core/stores";
 import type { DepotContainerReportReason, DepotContainerType } from "@/protocol";
 
@@ -57,6 +58,12 @@ export const reportFormStore = createNamedStore<ReportFormState>(
     resetStore: () => set(initialFields()),
   }),
 );
+
+// The photo's Base64 text goes with every long Base64 run.
+registerPrivateValues(() => {
+  const { reporterName, reporterEmail, reporterPhoneNumber } = reportFormStore.getState();
+  return [reporterName, reporterEmail, reporterPhoneNumber];
+});
 
 export function useReportFormStore<U>(selector: (state: ReportFormState) => U): U {
   return useNamedStore(reportFormStore, selector);

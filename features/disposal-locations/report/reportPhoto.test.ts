@@ -23,10 +23,12 @@ jest.mock("expo-image-picker", () => ({
   launchImageLibraryAsync: jest.fn(),
   getPendingResultAsync: jest.fn(),
 }));
+// The encoder's output starts like every JPEG file.
+const SCALED_JPEG = "/9j/4AAQSkZJRgABAQ==";
 const mockContext = {
   resize: jest.fn(),
   renderAsync: jest.fn(async () => ({
-    saveAsync: jest.fn(async () => ({ uri: "file:///scaled.jpg", base64: "c2NhbGVk" })),
+    saveAsync: jest.fn(async () => ({ uri: "file:///scaled.jpg", base64: SCALED_JPEG })),
   })),
 };
 jest.mock("expo-image-manipulator", () => ({
@@ -183,7 +185,24 @@ describe("the photo's size", () => {
       await mockContext.renderAsync.mock.results[0].value
     ).saveAsync.mock.calls[0][0];
     expect(saved).toEqual({ compress: 0.2, format: "jpeg", base64: true });
-    expect(photo).toEqual({ uri: "file:///scaled.jpg", base64: "c2NhbGVk" });
+    expect(photo).toEqual({ uri: "file:///scaled.jpg", base64: SCALED_JPEG });
+  });
+});
+
+describe("files that are no JPEG or PNG", () => {
+  it.each([
+    ["a GIF", "R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw=="],
+    ["an SVG", Buffer.from("<svg xmlns='http://www.w3.org/2000/svg'/>").toString("base64")],
+    ["any other file", Buffer.from("%PDF-1.7").toString("base64")],
+  ])("encodes %s again as a JPEG before it is kept", async (_case, base64) => {
+    picker.getMediaLibraryPermissionsAsync.mockResolvedValue(permission(true, true, "granted"));
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: "file:///picked", base64, width: 12, height: 12 }],
+    } as ImagePicker.ImagePickerSuccessResult);
+    await handlePhotoSelection();
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith("file:///picked");
+    expect(photoInStore()).toEqual({ imageUrl: "file:///scaled.jpg", base64Image: SCALED_JPEG });
   });
 });
 

@@ -4,7 +4,7 @@ import { Linking } from "react-native";
 
 import { showAlert } from "@/core/alerts";
 
-import { MAX_REPORT_PHOTO_BASE64_LENGTH } from "./reportFormSchema";
+import { isEncodedPhoto, MAX_REPORT_PHOTO_BASE64_LENGTH } from "./reportFormSchema";
 import { writeReportPhoto } from "./reportFormStore";
 
 export const PHOTO_QUALITY = 0.2;
@@ -26,17 +26,20 @@ const pickerOptions: ImagePicker.ImagePickerOptions = {
 
 type PickedImage = Pick<ImagePicker.ImagePickerAsset, "uri" | "base64" | "width" | "height">;
 
-/** The photo as it is sent: scaled down and encoded again when the picker gave one too large. */
+/**
+ * The photo as it is sent: scaled down and encoded again when the picker gave one too large, or a
+ * file that is no JPEG or PNG (a GIF, an SVG, anything the browser's file dialog lets through).
+ */
 export async function boundedPhoto(
   asset: PickedImage,
 ): Promise<{ uri: string; base64: string } | undefined> {
   const longEdge = Math.max(asset.width, asset.height);
   // A library picture within the edge can still be a large PNG: that one is encoded again too.
   const fewBytes = (asset.base64?.length ?? Infinity) <= MAX_REPORT_PHOTO_BASE64_LENGTH;
-  if (asset.base64 && fewBytes && longEdge <= MAX_PHOTO_EDGE) {
+  if (asset.base64 && isEncodedPhoto(asset.base64) && fewBytes && longEdge <= MAX_PHOTO_EDGE) {
     return { uri: asset.uri, base64: asset.base64 };
   }
-  const scale = Math.min(1, MAX_PHOTO_EDGE / longEdge);
+  const scale = longEdge > 0 ? Math.min(1, MAX_PHOTO_EDGE / longEdge) : 1;
   const context = ImageManipulator.manipulate(asset.uri);
   if (scale < 1) {
     context.resize({
@@ -50,7 +53,9 @@ export async function boundedPhoto(
     format: SaveFormat.JPEG,
     base64: true,
   });
-  return saved.base64 ? { uri: saved.uri, base64: saved.base64 } : undefined;
+  return saved.base64 && isEncodedPhoto(saved.base64)
+    ? { uri: saved.uri, base64: saved.base64 }
+    : undefined;
 }
 
 async function takeFirstImage(result: ImagePicker.ImagePickerResult) {

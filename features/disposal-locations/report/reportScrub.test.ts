@@ -1,6 +1,8 @@
 import { scrubBreadcrumb, scrubEvent } from "@/core/errors";
 import { REPORT_PHOTO_BASE64 } from "@/test/reportPhoto";
 
+import { reportFormStore } from "./reportFormStore";
+
 // What a report sends: a photo and personal data that must never leave with an error report.
 const variables = {
   containerId: "container-4",
@@ -33,4 +35,24 @@ it("drops them from a breadcrumb added on its own", () => {
     scrubBreadcrumb({ message: "reportDepotContainer", data: { variables, headers: {} } }),
   );
   for (const secret of secrets) expect(kept).not.toContain(secret);
+});
+
+it("takes what the open form holds out of a server's error text", () => {
+  reportFormStore.setState({
+    reporterName: "Grete Geheimrath",
+    reporterPhoneNumber: "0211 5550199",
+  });
+  const event = scrubEvent({
+    exception: {
+      values: [{ value: "Meldung von Geheimrath, Grete (Tel 0211 5550199) abgelehnt" }],
+    },
+  });
+  expect(JSON.stringify(event)).toBe(
+    JSON.stringify({
+      exception: {
+        values: [{ value: "Meldung von [Filtered], [Filtered] (Tel [Filtered]) abgelehnt" }],
+      },
+    }),
+  );
+  reportFormStore.getState().resetStore();
 });

@@ -14,8 +14,11 @@ export type SendReport = (variables: ReportDepotContainerMutationVariables) => P
   error?: unknown;
 }>;
 
+// Set before the request: two presses in one task both see the render from before either.
+let sending = false;
+
 /**
- * Checks the form and sends it. A failure is reported and shown and the form keeps what was
+ * Checks the form and sends it, unless a report is on its way already. A failure is reported and shown and the form keeps what was
  * typed; only an answer that carries the stored report counts as a success.
  */
 export async function submitReport(
@@ -23,6 +26,7 @@ export async function submitReport(
   send: SendReport,
   onDone: () => void,
 ): Promise<void> {
+  if (sending) return;
   const form = reportFormStore.getState();
   const check = checkReportForm(form);
   if (!check.success) {
@@ -32,14 +36,15 @@ export async function submitReport(
   }
   const { values } = check;
   let failure: unknown;
+  sending = true;
   try {
     const result = await send({
       containerId,
       containerTypes: values.containerTypes,
       reportReason: values.reportReason,
       reporterName: values.reporterName,
-      reporterEmail: form.reporterEmail,
-      reporterPhoneNumber: form.reporterPhoneNumber,
+      reporterEmail: values.reporterEmail,
+      reporterPhoneNumber: values.reporterPhoneNumber,
       base64Image: values.base64Image,
     });
     if (result.error) failure = result.error;
@@ -47,6 +52,8 @@ export async function submitReport(
       failure = new Error("Report answered without data");
   } catch (error) {
     failure = error;
+  } finally {
+    sending = false;
   }
   if (failure !== undefined) {
     captureException(failure);

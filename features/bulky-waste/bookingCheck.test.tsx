@@ -1,0 +1,169 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+
+import { client } from "@/core/graphql";
+import { errorRecorder } from "@/test/errorRecorder";
+import { graphqlTestServer } from "@/test/graphqlTestServer";
+import { setReadyIdentity } from "@/test/readyIdentity";
+
+import {
+  bulkyWasteAppointmentStore,
+  defaultBulkyWasteAppointmentFields,
+} from "./bulkyWasteAppointmentStore";
+import { BulkyWasteSummaryView } from "./BulkyWasteSummaryView";
+
+jest.mock("@/core/graphql", () => require("@/test/graphqlTestServer").mockGraphqlModule());
+jest.mock("@/design/map", () => ({}));
+jest.mock("@/core/haptics", () => ({ playNotificationHaptic: jest.fn() }));
+const mockRouter = { back: jest.fn(), dismissAll: jest.fn(), replace: jest.fn() };
+jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
+jest.mock("./useCloseBookingModal", () => ({ useCloseBookingModal: () => jest.fn() }));
+
+const DATE = "2026-03-10T00:00:00.000Z";
+
+const appointment = (date: string, streetName = "Mühlenkamp", houseNumber = "3") => ({
+  __typename: "BulkyWasteAppointment",
+  id: `b-${date}-${houseNumber}`,
+  date,
+  hasBulkyWaste: true,
+  hasOldWood: false,
+  hasElectricalWaste: false,
+  bicycles: 0,
+  fridges: 0,
+  streetName,
+  houseNumber,
+  districtName: "Altbrenz",
+  zipCode: "40211",
+  address: null,
+});
+
+const deviceWith = (appointments: unknown[]) => ({
+  data: {
+    device: {
+      __typename: "Device",
+      id: "d1",
+      osDeviceId: "os-1",
+      locale: "de",
+      user: { __typename: "User", id: "u1", addresses: [], bulkyWasteAppointments: appointments },
+    },
+  },
+});
+
+const bookingAnswer = {
+  data: {
+    bookBulkyWasteAppointment: {
+      __typename: "BulkyWasteBookingResult",
+      alternativeDates: [],
+      bulkyWasteAppointment: appointment(DATE),
+    },
+  },
+};
+
+beforeEach(async () => {
+  graphqlTestServer.reset();
+  await client.clearStore();
+  errorRecorder.reset();
+  jest.clearAllMocks();
+  setReadyIdentity();
+  bulkyWasteAppointmentStore.setState({
+    ...defaultBulkyWasteAppointmentFields,
+    addressDisplayName: "Mühlenkamp\u00a03",
+    hasBulkyWaste: true,
+    firstName: "Ada",
+    lastName: "Lovelace",
+    email: "ada@example.org",
+    phoneNumber: "0211 1",
+    selectedDate: DATE,
+  });
+});
+
+const renderSummary = () =>
+  render(
+    <ApolloProvider client={client}>
+      <BulkyWasteSummaryView />
+    </ApolloProvider>,
+  );
+const bookButton = () => screen.getByRole("button", { name: "Sperrmüll-Abholung buchen" });
+const order = () => graphqlTestServer.received.map((operation) => operation.operationName);
+
+describe("a booking that got no answer", () => {
+  it.each([
+    ["a lost connection", new TypeError("Network request failed")],
+    [
+      "a timeout",
+      Object.assign(new Error("Request got no answer within 15000 ms"), {
+        name: "RequestTimeoutError",
+      }),
+    ],
+  ])(
+    "after %s, an appointment at that date and address shows the confirmation",
+    async (_case, failure) => {
+      graphqlTestServer.answer("bookBulkyWasteAppointment", failure);
+      graphqlTestServer.answer(
+        "device",
+        deviceWith([appointment("2026-03-03T00:00:00.000Z"), appointment(DATE)]),
+      );
+      renderSummary();
+      fireEvent.press(bookButton());
+      await waitFor(() =>
+        expect(mockRouter.replace).toHaveBeenCalledWith(
+          "/bulky-waste-appointment/appointment-confirmation",
+        ),
+      );
+      expect(order()).toEqual(["bookBulkyWasteAppointment", "device"]);
+      expect(screen.queryByText("Es ist ein Fehler aufgetreten")).toBeNull();
+    },
+  );
+
+  it.each([
+    ["no appointment", []],
+    ["one at another date", [appointment("2026-03-17T00:00:00.000Z")]],
+    ["one at another address", [appointment(DATE, "Mühlenkamp", "5")]],
+  ])("with %s shows the failure only after asking", async (_case, appointments) => {
+    graphqlTestServer.answer("bookBulkyWasteAppointment", new TypeError("Network request failed"));
+    let answerDevice: () => void = () => undefined;
+    graphqlTestServer.answer(
+      "device",
+      () => new Promise((resolve) => (answerDevice = () => resolve(deviceWith(appointments)))),
+    );
+    renderSummary();
+    fireEvent.press(bookButton());
+    await waitFor(() => expect(order()).toEqual(["bookBulkyWasteAppointment", "device"]));
+    expect(screen.queryByText("Es ist ein Fehler aufgetreten")).toBeNull();
+    expect(bookButton()).toBeDisabled();
+    await act(async () => answerDevice());
+    expect(await screen.findByText("Es ist ein Fehler aufgetreten")).toBeTruthy();
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+
+  it("shows the failure when the question fails too", async () => {
+    graphqlTestServer.answer("bookBulkyWasteAppointment", new TypeError("Network request failed"));
+    graphqlTestServer.answer("device", new TypeError("Network request failed"));
+    renderSummary();
+    fireEvent.press(bookButton());
+    expect(await screen.findByText("Es ist ein Fehler aufgetreten")).toBeTruthy();
+  });
+});
+
+it.each([
+  ["an error answer", { errors: [{ message: "Internal server error" }] }],
+  ["an answer without the booking", { data: { bookBulkyWasteAppointment: null } }],
+  ["an answer without data", { data: null }],
+])("%s shows the failure at once, without asking for appointments", async (_case, answer) => {
+  graphqlTestServer.answer("bookBulkyWasteAppointment", answer as never);
+  renderSummary();
+  fireEvent.press(bookButton());
+  expect(await screen.findByText("Es ist ein Fehler aufgetreten")).toBeTruthy();
+  expect(order()).toEqual(["bookBulkyWasteAppointment"]);
+});
+
+it("sends one booking for two presses in one task", async () => {
+  graphqlTestServer.answer("bookBulkyWasteAppointment", bookingAnswer);
+  renderSummary();
+  act(() => {
+    fireEvent.press(bookButton());
+    fireEvent.press(bookButton());
+  });
+  await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledTimes(1));
+  expect(graphqlTestServer.receivedNamed("bookBulkyWasteAppointment")).toHaveLength(1);
+});
