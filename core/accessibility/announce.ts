@@ -1,11 +1,11 @@
 import { AccessibilityInfo } from "react-native";
 
-export function announceForAccessibility(message: string): void {
+import type { AnnounceForAccessibility, AnnouncementHostComponent } from "./announce.types";
+
+export const announceForAccessibility: AnnounceForAccessibility = (message) => {
   // Queued, so the announcement does not cut off what TalkBack is reading.
   AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
-}
+};
 
 // TalkBack speaks announcements itself.
-export function AnnouncementHost() {
-  return null;
-}
+export const AnnouncementHost: AnnouncementHostComponent = () => null;

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { StyleProp, ViewStyle } from "react-native";
+import type { ScrollViewProps, StyleProp, ViewStyle } from "react-native";
 
 /** A height in points, or a share of the screen such as "50%". */
 export type SnapPoint = number | `${number}%`;
@@ -20,3 +20,6 @@ export type BottomSheetProps = {
 export type BottomSheetHandle = {
   snapToIndex: (index: number) => void;
 };
+
+/** The scroll view inside a sheet, which hands its drags to the sheet at the top. */
+export type BottomSheetScrollViewProps = ScrollViewProps & { children?: ReactNode };

@@ -1,6 +1,6 @@
 import * as Haptics from "expo-haptics";
 
-import type { NotificationHapticKind } from "./haptics";
+import type { NotificationHapticKind, PlayNotificationHaptic } from "./haptics.types";
 
 const feedbackTypes: Record<NotificationHapticKind, Haptics.NotificationFeedbackType> = {
   success: Haptics.NotificationFeedbackType.Success,
@@ -8,6 +8,6 @@ const feedbackTypes: Record<NotificationHapticKind, Haptics.NotificationFeedback
 };
 
 /** Plays the system's notification feedback; a device without a vibrator just stays still. */
-export function playNotificationHaptic(kind: NotificationHapticKind): void {
+export const playNotificationHaptic: PlayNotificationHaptic = (kind) => {
   Haptics.notificationAsync(feedbackTypes[kind]).catch(() => undefined);
-}
+};

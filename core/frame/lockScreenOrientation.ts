@@ -2,7 +2,9 @@ import { lockAsync, OrientationLock } from "expo-screen-orientation";
 
 import { getDeviceTypeAsync, type DeviceKind } from "@/core/device";
 
-export async function lockScreenOrientation(): Promise<void> {
+import type { LockScreenOrientation } from "./lockScreenOrientation.types";
+
+export const lockScreenOrientation: LockScreenOrientation = async () => {
   let deviceType: DeviceKind;
   try {
     deviceType = await getDeviceTypeAsync();
@@ -17,4 +19,4 @@ export async function lockScreenOrientation(): Promise<void> {
   } catch {
     // A device that refuses the lock keeps working in any orientation.
   }
-}
+};

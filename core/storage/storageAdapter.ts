@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as SecureStore from "expo-secure-store";
 
-import type { StorageAdapter } from "./adapter";
+import type { StorageAdapter } from "./storageAdapter.types";
 import { readKeyValueItems } from "./keyValueItems";
 import { getTokenStorageKeys } from "./keys";
 

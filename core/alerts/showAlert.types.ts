@@ -1,12 +1,13 @@
-// Shared signature of showAlert.native.ts and showAlert.web.tsx.
+import type { JSX } from "react";
+
 import type { AlertButton, AlertOptions } from "./types";
 
-export function showAlert(
+export type ShowAlert = (
   title: string,
   message?: string,
   buttons?: AlertButton[],
   options?: AlertOptions,
-): void;
+) => void;
 
 /** Draws the alerts on platforms without native ones; mounted once in the root layout. */
-export function AlertHost(): React.JSX.Element | null;
+export type AlertHostComponent = () => JSX.Element | null;

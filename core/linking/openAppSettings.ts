@@ -2,7 +2,8 @@ import * as Linking from "expo-linking";
 
 import { captureException } from "@/core/errors";
 
-/** Opens the app's page in the system settings, where the user grants its permissions. */
-export function openAppSettings(): void {
+import type { OpenAppSettings } from "./openAppSettings.types";
+
+export const openAppSettings: OpenAppSettings = () => {
   Linking.openSettings().catch(captureException);
-}
+};
