@@ -1,6 +1,8 @@
 import { useState } from "react";
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from "react-native";
+import { FlatList, Pressable, StyleSheet, Text, View } from "react-native";
 import { Calendar, LocaleConfig, type AgendaProps, type DateData } from "react-native-calendars";
+
+import { RefreshControl } from "@/design/components/RefreshControl";
 
 import { formatCalendarDate } from "../agenda";
 import { agendaDaysFrom } from "./agendaDays";
