@@ -9,7 +9,7 @@ import { defaultRootStackOptions, DesignTextsProvider, ThemeProvider } from "@/d
 import { KillSwitchActivatedView } from "./KillSwitchActivatedView";
 import { useKillSwitch } from "./useKillSwitch";
 
-const designTexts = { backAction: i18n.t("navigation:backAction") };
+const designTexts = { backAction: i18n.t("backAction", { ns: "navigation" }) };
 
 export function RootLayoutNav() {
   // Start-up runs under the forced-update view too.
