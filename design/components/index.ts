@@ -6,6 +6,7 @@ export * from "./Checkbox";
 export * from "./CloseButton";
 export * from "./ContentUnavailableView";
 export * from "./DetailsScrollView";
+export * from "./DetailsStackScreen";
 export * from "./Divider";
 export * from "./KindTile";
 export * from "./FormTitle";
