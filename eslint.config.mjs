@@ -3,6 +3,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 
 import layerBoundaries from "./scripts/eslint/layerBoundaries.mjs";
 import noImportCycles from "./scripts/eslint/noImportCycles.mjs";
+import platformSplit from "./scripts/eslint/platformSplit.mjs";
 
 export default tseslint.config(
   {
@@ -22,7 +23,11 @@ export default tseslint.config(
     plugins: {
       "react-hooks": reactHooks,
       house: {
-        rules: { "layer-boundaries": layerBoundaries, "no-import-cycles": noImportCycles },
+        rules: {
+          "layer-boundaries": layerBoundaries,
+          "no-import-cycles": noImportCycles,
+          "platform-split": platformSplit,
+        },
       },
     },
     rules: {
@@ -34,6 +39,7 @@ export default tseslint.config(
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
       ],
       "house/no-import-cycles": "error",
+      "house/platform-split": "error",
     },
   },
   {

@@ -9,6 +9,7 @@ import tseslint from "typescript-eslint";
 
 import layerBoundaries from "./layerBoundaries.mjs";
 import noImportCycles from "./noImportCycles.mjs";
+import platformSplit from "./platformSplit.mjs";
 
 RuleTester.describe = describe;
 RuleTester.it = it;
@@ -152,6 +153,60 @@ tester.run("no-import-cycles", noImportCycles, {
       filename: path.join(dir, "d.ts"),
       code: 'const self = require("./d");',
       errors: [{ messageId: "cycle" }],
+    },
+  ],
+});
+
+// The split rule looks for the sibling files on disk.
+const splitDir = fs.mkdtempSync(path.join(os.tmpdir(), "platform-split-"));
+after(() => fs.rmSync(splitDir, { recursive: true, force: true }));
+for (const name of [
+  "good.tsx",
+  "good.web.tsx",
+  "good.types.ts",
+  "mixed.ts",
+  "mixed.web.tsx",
+  "mixed.types.ts",
+  "lonely.web.ts",
+  "lonely.types.ts",
+  "open.ts",
+  "open.web.ts",
+]) {
+  fs.writeFileSync(path.join(splitDir, name), "export {};\n");
+}
+const inSplitDir = (name) => path.join(splitDir, name);
+
+tester.run("platform-split", platformSplit, {
+  valid: [
+    { filename: inSplitDir("good.web.tsx"), code: "export const a = 1;" },
+    { filename: inSplitDir("good.tsx"), code: "export const a = 1;" },
+    { filename: inSplitDir("good.web.test.tsx"), code: "export {};" },
+  ],
+  invalid: [
+    {
+      filename: inSplitDir("mixed.web.tsx"),
+      code: "export {};",
+      errors: [{ messageId: "otherExtension" }],
+    },
+    {
+      filename: inSplitDir("lonely.web.ts"),
+      code: "export {};",
+      errors: [{ messageId: "noBase" }],
+    },
+    {
+      filename: inSplitDir("open.web.ts"),
+      code: "export {};",
+      errors: [{ messageId: "noContract" }],
+    },
+    {
+      filename: inSplitDir("good.native.tsx"),
+      code: "export {};",
+      errors: [{ messageId: "otherPlatform" }],
+    },
+    {
+      filename: inSplitDir("good.android.ts"),
+      code: "export {};",
+      errors: [{ messageId: "otherPlatform" }],
     },
   ],
 });
