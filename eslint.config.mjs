@@ -1,7 +1,9 @@
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 
+import layerBoundaries from "./scripts/eslint/layerBoundaries.mjs";
 import noImportCycles from "./scripts/eslint/noImportCycles.mjs";
+import platformSplit from "./scripts/eslint/platformSplit.mjs";
 
 export default tseslint.config(
   {
@@ -20,7 +22,13 @@ export default tseslint.config(
   {
     plugins: {
       "react-hooks": reactHooks,
-      house: { rules: { "no-import-cycles": noImportCycles } },
+      house: {
+        rules: {
+          "layer-boundaries": layerBoundaries,
+          "no-import-cycles": noImportCycles,
+          "platform-split": platformSplit,
+        },
+      },
     },
     rules: {
       "react-hooks/rules-of-hooks": "error",
@@ -31,6 +39,7 @@ export default tseslint.config(
         { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
       ],
       "house/no-import-cycles": "error",
+      "house/platform-split": "error",
     },
   },
   {
@@ -42,16 +51,40 @@ export default tseslint.config(
     },
   },
   {
-    // The shared layers stay below the features.
-    files: ["core/**", "design/**", "protocol/**"],
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: {
+      "house/layer-boundaries": [
+        "error",
+        {
+          laterScreenHelper: "features/laterScreen",
+          startScreen: "features/home/HomeScreen",
+          // What one feature lends another; everything else in a feature folder is its own.
+          sharedFeatureModules: [
+            "features/bulky-waste/BulkyWasteSection",
+            "features/calendar/home",
+            "features/calendar/reminder-time",
+            "features/disposal-locations/collections/DisposalWasteCollectionEventsSection",
+            "features/disposal-locations/collections/collectionLinks",
+            "features/disposal-locations/disposal-locations-tab/DepotContainersSection",
+            "features/disposal-locations/recycling-centers/RecyclingCentersSection",
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // React Native's control draws nothing in the browser: screens pull through the design system's.
+    files: ["**/*.ts", "**/*.tsx"],
+    ignores: ["design/components/RefreshControl.tsx"],
     rules: {
       "no-restricted-imports": [
         "error",
         {
-          patterns: [
+          paths: [
             {
-              group: ["@/features", "@/features/*", "**/features", "**/features/*"],
-              message: "core/, design/ and protocol/ never import from features/.",
+              name: "react-native",
+              importNames: ["RefreshControl"],
+              message: "Use RefreshControl from @/design, which pulls on every platform.",
             },
           ],
         },

@@ -25,6 +25,7 @@ export { ImprintScreen } from "@/features/settings/ImprintScreen";
 export { LicenseDetailsScreen } from "@/features/settings/LicenseDetailsScreen";
 export { LicensesScreen } from "@/features/settings/LicensesScreen";
 export { PrivacyPolicyScreen } from "@/features/settings/PrivacyPolicyScreen";
+export { NotFoundScreen } from "@/core/frame/NotFoundScreen";
 export { RecyclingCenterDetailsScreen } from "@/features/disposal-locations/RecyclingCenterDetailsScreen";
 export { ReportDepotContainerScreen } from "@/features/disposal-locations/ReportDepotContainerScreen";
 export { SelectAddressScreen } from "@/features/calendar/addresses/SelectAddressScreen";

@@ -1,3 +1,3 @@
-import { NotFoundScreen } from "@/core/frame/NotFoundScreen";
+import { laterScreen } from "@/features/laterScreen";
 
-export default NotFoundScreen;
+export default laterScreen("NotFoundScreen");

@@ -1,5 +1,7 @@
 import { createStore } from "zustand/vanilla";
 
+import { setBoldText } from "@/design/theme";
+
 export type AccessibilityState = {
   /** The system's bold-text setting; false until start-up has read it. */
   isBoldTextEnabled: boolean;
@@ -16,4 +18,6 @@ export function isBoldTextEnabled(): boolean {
 
 export function setBoldTextEnabled(enabled: boolean): void {
   accessibilityStore.setState({ isBoldTextEnabled: enabled });
+  // The design system's faces follow the setting; it does not read core/ itself.
+  setBoldText(enabled);
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { AccessibilityInfo } from "react-native";
 
-import { announceForAccessibility as announceOnAndroid } from "./announce.native";
+import { announceForAccessibility as announceOnAndroid } from "./announce";
 import { AnnouncementHost, announceForAccessibility } from "./announce.web";
 
 describe("screen-reader announcements", () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { useStore } from "zustand";
 import { createStore } from "zustand/vanilla";
+import type { AnnounceForAccessibility, AnnouncementHostComponent } from "./announce.types";
 
 type Announcement = { id: number; message: string };
 
@@ -8,22 +9,22 @@ type Announcement = { id: number; message: string };
 const announcements = createStore<{ latest?: Announcement }>(() => ({}));
 let nextId = 1;
 
-export function announceForAccessibility(message: string): void {
+export const announceForAccessibility: AnnounceForAccessibility = (message) => {
   announcements.setState({ latest: { id: nextId++, message } });
-}
+};
 
 /**
  * A polite live region: screen readers read a change once they have finished what they are
  * reading, like a queued announcement on Android. It takes no room on screen.
  */
-export function AnnouncementHost() {
+export const AnnouncementHost: AnnouncementHostComponent = () => {
   const latest = useStore(announcements, (state) => state.latest);
   return (
     <View role="status" aria-live="polite" aria-atomic style={styles.visuallyHidden}>
       {latest && <Text key={latest.id}>{latest.message}</Text>}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   visuallyHidden: {

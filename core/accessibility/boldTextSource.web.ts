@@ -1,8 +1,6 @@
-// Browsers expose no bold-text setting.
-export function readBoldTextSetting(): Promise<boolean> {
-  return Promise.resolve(false);
-}
+import type { ListenToBoldTextSetting, ReadBoldTextSetting } from "./boldTextSource.types";
 
-export function listenToBoldTextSetting(_listener: (enabled: boolean) => void): () => void {
-  return () => {};
-}
+// Browsers expose no bold-text setting.
+export const readBoldTextSetting: ReadBoldTextSetting = () => Promise.resolve(false);
+
+export const listenToBoldTextSetting: ListenToBoldTextSetting = () => () => {};

@@ -4,19 +4,14 @@ import { useStore } from "zustand";
 import { getFont } from "@/design/theme";
 
 import { alertQueue, cancelAlert, enqueueAlert, pressAlertButton } from "./alertQueue";
-import type { AlertButton, AlertOptions } from "./types";
+import type { AlertHostComponent, ShowAlert } from "./showAlert.types";
 
 // React Native's Alert does nothing in the browser, so alerts are queued and drawn by AlertHost.
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-): void {
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
   enqueueAlert(title, message, buttons, options);
-}
+};
 
-export function AlertHost() {
+export const AlertHost: AlertHostComponent = () => {
   const alert = useStore(alertQueue, (state) => state.alerts[0]);
   const isDark = useColorScheme() === "dark";
   if (!alert) return null;
@@ -72,7 +67,7 @@ export function AlertHost() {
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -3,15 +3,16 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { captureMessage } from "@/core/errors";
 
 import { readOsDeviceId, writeOsDeviceId } from "./osDeviceIdState";
+import type { GetOsUniqueDeviceId, LoadOsUniqueDeviceId } from "./osDeviceId.types";
 
 // Browsers have no device id: a random one is made on the first visit and kept. It stands for
 // the installation like the Android id does, so it is the same in every app environment.
 export const WEB_OS_DEVICE_ID_KEY = "WebOsDeviceId";
 
 /** Empty until `loadOsUniqueDeviceId` has completed. */
-export function getOsUniqueDeviceId(): string {
+export const getOsUniqueDeviceId: GetOsUniqueDeviceId = () => {
   return readOsDeviceId();
-}
+};
 
 function randomId(): string {
   const bytes = new Uint8Array(8);
@@ -27,7 +28,7 @@ export function canBeWebOsDeviceId(text: string): boolean {
 let loading: Promise<string> | undefined;
 
 /** Reads the kept id, or makes and keeps a new one. Start-up awaits it before the identity. */
-export function loadOsUniqueDeviceId(): Promise<string> {
+export const loadOsUniqueDeviceId: LoadOsUniqueDeviceId = () => {
   if (readOsDeviceId()) {
     return Promise.resolve(readOsDeviceId());
   }
@@ -49,4 +50,4 @@ export function loadOsUniqueDeviceId(): Promise<string> {
     }
   })();
   return loading;
-}
+};

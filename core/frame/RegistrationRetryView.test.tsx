@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { RefreshControl } from "react-native";
 
 import { initIdentityStore } from "@/core/registration";
+import { RefreshControl } from "@/design";
 
 import { RegistrationRetryView } from "./RegistrationRetryView";
 

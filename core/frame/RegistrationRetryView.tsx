@@ -1,9 +1,9 @@
 import { useNetInfo } from "@react-native-community/netinfo";
 import { useEffect, useRef } from "react";
-import { RefreshControl, ScrollView, StyleSheet } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
 import { initIdentityStore } from "@/core/registration";
-import { NetworkErrorView, useTheme } from "@/design";
+import { NetworkErrorView, RefreshControl, useTheme } from "@/design";
 
 function retryRegistration() {
   void initIdentityStore();

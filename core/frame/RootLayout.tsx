@@ -34,3 +34,6 @@ function RootLayoutContent() {
 }
 
 export const RootLayout = wrapRootComponent(RootLayoutContent);
+
+// The router takes the root route's error boundary from the same route file as its layout.
+export { RouteErrorBoundary } from "./RouteErrorBoundary";

@@ -2,11 +2,19 @@ import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { Stack } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
+import { i18n } from "@/core/i18n";
 import { useInitializeApp } from "@/core/startup";
-import { defaultRootStackOptions, rootHeaderOptions, ThemeProvider } from "@/design";
+import {
+  defaultRootStackOptions,
+  DesignTextsProvider,
+  rootHeaderOptions,
+  ThemeProvider,
+} from "@/design";
 
 import { KillSwitchActivatedView } from "./KillSwitchActivatedView";
 import { useKillSwitch } from "./useKillSwitch";
+
+const designTexts = { backAction: i18n.t("backAction", { ns: "navigation" }) };
 
 export function RootLayoutNav() {
   // Start-up runs under the forced-update view too.
@@ -23,61 +31,67 @@ export function RootLayoutNav() {
 
   return (
     <ThemeProvider>
-      <ActionSheetProvider>
-        <Stack
-          screenOptions={{ ...defaultRootStackOptions, ...rootHeaderOptions }}
-          // What opens over the tabs is the page's main region; the tabs mark their own.
-          screenLayout={({ route, children }) =>
-            route.name === "(tabs)" ? (
-              children
-            ) : (
-              <View role="main" style={styles.main}>
-                {children}
-              </View>
-            )
-          }
-        >
-          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          <Stack.Screen name="settings" options={{ presentation: "modal", headerShown: false }} />
-          <Stack.Screen
-            name="bulky-waste-appointment"
-            options={{ presentation: "formSheet", headerShown: false }}
-          />
-          <Stack.Screen
-            name="add-address"
-            options={{ presentation: "formSheet", animation: "slide_from_bottom" }}
-          />
-          <Stack.Screen
-            name="select-address"
-            options={{
-              presentation: "formSheet",
-              headerShown: false,
-              animation: "slide_from_bottom",
-            }}
-          />
-          <Stack.Screen
-            name="report-depot-container"
-            options={{
-              presentation: "formSheet",
-              headerShown: false,
-              animation: "slide_from_bottom",
-            }}
-          />
-          <Stack.Screen
-            name="privacy-policy"
-            options={{ presentation: "modal", headerShown: false, animation: "slide_from_bottom" }}
-          />
-          <Stack.Screen
-            name="whats-new"
-            options={{
-              presentation: "modal",
-              headerShown: false,
-              animation: "slide_from_bottom",
-              gestureEnabled: false,
-            }}
-          />
-        </Stack>
-      </ActionSheetProvider>
+      <DesignTextsProvider texts={designTexts}>
+        <ActionSheetProvider>
+          <Stack
+            screenOptions={{ ...defaultRootStackOptions, ...rootHeaderOptions }}
+            // What opens over the tabs is the page's main region; the tabs mark their own.
+            screenLayout={({ route, children }) =>
+              route.name === "(tabs)" ? (
+                children
+              ) : (
+                <View role="main" style={styles.main}>
+                  {children}
+                </View>
+              )
+            }
+          >
+            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+            <Stack.Screen name="settings" options={{ presentation: "modal", headerShown: false }} />
+            <Stack.Screen
+              name="bulky-waste-appointment"
+              options={{ presentation: "formSheet", headerShown: false }}
+            />
+            <Stack.Screen
+              name="add-address"
+              options={{ presentation: "formSheet", animation: "slide_from_bottom" }}
+            />
+            <Stack.Screen
+              name="select-address"
+              options={{
+                presentation: "formSheet",
+                headerShown: false,
+                animation: "slide_from_bottom",
+              }}
+            />
+            <Stack.Screen
+              name="report-depot-container"
+              options={{
+                presentation: "formSheet",
+                headerShown: false,
+                animation: "slide_from_bottom",
+              }}
+            />
+            <Stack.Screen
+              name="privacy-policy"
+              options={{
+                presentation: "modal",
+                headerShown: false,
+                animation: "slide_from_bottom",
+              }}
+            />
+            <Stack.Screen
+              name="whats-new"
+              options={{
+                presentation: "modal",
+                headerShown: false,
+                animation: "slide_from_bottom",
+                gestureEnabled: false,
+              }}
+            />
+          </Stack>
+        </ActionSheetProvider>
+      </DesignTextsProvider>
     </ThemeProvider>
   );
 }

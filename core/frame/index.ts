@@ -1,7 +1,6 @@
 export { isAppVersionDisabled } from "./killSwitch";
 export { KillSwitchActivatedView } from "./KillSwitchActivatedView";
 export { lockScreenOrientation } from "./lockScreenOrientation";
-export { NotFoundScreen } from "./NotFoundScreen";
 export { RegistrationRetryView } from "./RegistrationRetryView";
 export { RootLayoutNav } from "./RootLayoutNav";
 export { TabBarIcon } from "./TabBarIcon";

@@ -1,2 +1,4 @@
+import type { LockScreenOrientation } from "./lockScreenOrientation.types";
+
 // Browsers decide the orientation themselves.
-export async function lockScreenOrientation(): Promise<void> {}
+export const lockScreenOrientation: LockScreenOrientation = async () => {};

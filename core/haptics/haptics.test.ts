@@ -1,6 +1,6 @@
 import * as Haptics from "expo-haptics";
 
-import { playNotificationHaptic } from "./haptics.native";
+import { playNotificationHaptic } from "./haptics";
 import { playNotificationHaptic as playOnWeb } from "./haptics.web";
 
 jest.mock("expo-haptics", () => ({

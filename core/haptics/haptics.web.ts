@@ -1,4 +1,4 @@
-import type { NotificationHapticKind } from "./haptics";
+import type { PlayNotificationHaptic } from "./haptics.types";
 
 /** Browsers have no haptic feedback of this kind: nothing happens. */
-export function playNotificationHaptic(_kind: NotificationHapticKind): void {}
+export const playNotificationHaptic: PlayNotificationHaptic = () => {};

@@ -1,1 +1,2 @@
-export { playNotificationHaptic, type NotificationHapticKind } from "./haptics";
+export { playNotificationHaptic } from "./haptics";
+export type { NotificationHapticKind } from "./haptics.types";

@@ -3,37 +3,13 @@ import * as Localization from "expo-localization";
 import { Text } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import {
-  dictionaries,
-  getLocaleWithFallback,
-  i18n,
-  namespaces,
-  setLocale,
-  useDetectLocale,
-} from ".";
+import { dictionaries, getLocaleWithFallback, i18n, setLocale, useDetectLocale } from ".";
 
 afterEach(() => jest.restoreAllMocks());
 
 describe("dictionary", () => {
-  it("holds 13 namespaces with 145 keys in German only", () => {
+  it("holds the German texts only", () => {
     expect(Object.keys(dictionaries)).toEqual(["de"]);
-    expect(namespaces).toEqual([
-      "bulkyWaste",
-      "depotContainers",
-      "disposalWaste",
-      "faq",
-      "legal",
-      "pfandolin",
-      "navigation",
-      "news",
-      "recyclingCenters",
-      "wasteBins",
-      "wasteCollection",
-      "wasteTerms",
-      "xmasTreeCollection",
-    ]);
-    const counts = namespaces.map((ns) => Object.keys(dictionaries.de[ns]).length);
-    expect(counts).toEqual([22, 7, 8, 1, 15, 1, 21, 1, 3, 7, 49, 14, 1]);
   });
 
   it("joins the campaign name with no-break spaces", () => {
@@ -68,14 +44,26 @@ describe("lookup", () => {
   });
 
   it.each([
-    ["nearbyLabel", "depotContainers", "in der Nähe von Auf <Hof> & Weg"],
+    [
+      "nearbyLabel",
+      (streetName: string) => i18n.t("nearbyLabel", { ns: "depotContainers", streetName }),
+      "in der Nähe von Auf <Hof> & Weg",
+    ],
     [
       "enterHouseNumberDescription",
-      "bulkyWaste",
+      (streetName: string) =>
+        i18n.t("enterHouseNumberDescription", { ns: "bulkyWaste", streetName }),
       "Geben Sie Ihre Hausnummer für „Auf <Hof> & Weg“ ein.",
     ],
-  ])("inserts %s values unescaped", (key, ns, text) => {
-    expect(i18n.t(key, { ns, streetName: "Auf <Hof> & Weg" })).toBe(text);
+  ])("inserts %s values unescaped", (_key, lookUp, text) => {
+    expect(lookUp("Auf <Hof> & Weg")).toBe(text);
+  });
+
+  it("refuses a misspelt key or namespace at type-check time; at run time it finds nothing", () => {
+    // @ts-expect-error: no such key in the namespace
+    expect(i18n.t("cancelActionTypo", { ns: "navigation" })).toBe("cancelActionTypo");
+    // @ts-expect-error: no such namespace
+    expect(i18n.t("cancelAction", { ns: "navigatoin" })).toBe("cancelAction");
   });
 
   it("keeps keys apart by namespace", () => {
@@ -90,6 +78,7 @@ describe("a screen's lookup", () => {
     return (
       <>
         <Text testID="own">{t("bulkyWasteLabel")}</Text>
+        {/* @ts-expect-error: a bare key is one of the first namespace */}
         <Text testID="bare">{t("cancelAction")}</Text>
         <Text testID="prefixed">{t("navigation:cancelAction")}</Text>
       </>

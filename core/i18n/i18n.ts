@@ -1,8 +1,9 @@
 import { getLocales } from "expo-localization";
-import i18next from "i18next";
+import i18next, { type ParseKeys } from "i18next";
 import { initReactI18next } from "react-i18next";
 
 import { de } from "./de";
+import type {} from "./textKeys";
 import { DEFAULT_LOCALE, getLocaleWithFallback, locales } from "./locale";
 import { setGermanValidationMessages } from "./validationMessages";
 
@@ -10,6 +11,9 @@ export const dictionaries = { de };
 
 export type Namespace = keyof typeof de;
 export const namespaces = Object.keys(de) as Namespace[];
+
+/** A text key of one namespace, as lookups in that namespace accept it. */
+export type TextKey<Ns extends Namespace> = ParseKeys<Ns>;
 
 function deviceLanguage(): string {
   const code = getLocales()?.[0]?.languageCode;

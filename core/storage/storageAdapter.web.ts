@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import type { StorageAdapter } from "./adapter";
+import type { StorageAdapter } from "./storageAdapter.types";
 import { readKeyValueItems } from "./keyValueItems";
 
 // Browsers have no secure store: the web build keeps the token in the key-value store.

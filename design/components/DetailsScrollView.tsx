@@ -1,6 +1,8 @@
-import { RefreshControl, ScrollView, type ScrollViewProps } from "react-native";
+import { ScrollView, type ScrollViewProps } from "react-native";
 
 import { useTheme } from "@/design/theme";
+
+import { RefreshControl } from "./RefreshControl";
 
 export type DetailsScrollViewProps = Omit<ScrollViewProps, "refreshControl"> & {
   refreshing: boolean;

@@ -2,7 +2,8 @@ import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { Card, BaseCard } from "./Card";
-import { GroupedList, type GroupedListItemProps } from "./GroupedList";
+import { GroupedList } from "./GroupedList";
+import type { GroupedListItemProps } from "./GroupedListItem";
 import { Section } from "./Section";
 import { flatStyle as flat, setTestWindow } from "./testHelpers";
 
@@ -64,14 +65,18 @@ describe("GroupedList dividers", () => {
       <GroupedList
         items={[
           { type: "link", title: "Ohne Ziel" },
-          { type: "unknown", title: "Fremd" },
           { type: "text", title: "Sichtbar" },
         ]}
       />,
     );
     expect(screen.queryByText("Ohne Ziel")).toBeNull();
-    expect(screen.queryByText("Fremd")).toBeNull();
-    expect(dividerInsets()).toHaveLength(2);
+    expect(dividerInsets()).toHaveLength(1);
+  });
+
+  it("refuses a misspelt row type at type-check time", () => {
+    // @ts-expect-error: "txt" is no row type
+    const row: GroupedListItemProps = { type: "txt", title: "Fremd" };
+    expect(row.type).toBe("txt");
   });
 
   it("without items insets the box around its children", () => {

@@ -1,7 +1,9 @@
-import { useRef, useState, type ReactNode } from "react";
-import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from "react-native";
+import { useRef, useState } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { useTheme } from "@/design/theme";
+
+import type { RefreshControlProps } from "./RefreshControl.types";
 
 // How far the content must be pulled down, in points, to ask for a refresh.
 export const PULL_TO_REFRESH_DISTANCE = 70;
@@ -20,7 +22,7 @@ export function RefreshControl({
   tintColor,
   style,
   children,
-}: RefreshControlProps & { children?: ReactNode }) {
+}: RefreshControlProps) {
   const { colors } = useTheme();
   const content = useRef<View>(null);
   const start = useRef<number | null>(null);

@@ -1,10 +1,11 @@
 import { FlashList, type FlashListProps, type FlashListRef } from "@shopify/flash-list";
 import type { ReactNode, Ref } from "react";
-import { RefreshControl, View } from "react-native";
+import { View } from "react-native";
 
 import { useMaxWidthPadding, useTheme } from "@/design/theme";
 
 import { Divider } from "./Divider";
+import { RefreshControl } from "./RefreshControl";
 
 export type ResultListProps<T> = Omit<
   FlashListProps<T>,

@@ -4,7 +4,7 @@ import type { SearchBarCommands } from "react-native-screens";
 
 import { useTheme } from "@/design/theme";
 
-import type { ScreenSearchFieldProps } from "./screenSearchFieldTypes";
+import type { ScreenSearchFieldProps } from "./ScreenSearchField.types";
 
 export type { ScreenSearchFieldProps };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { useMaxWidthPadding, useTheme } from "@/design/theme";
 
 import { SearchBar } from "./SearchBar";
-import type { ScreenSearchFieldProps } from "./screenSearchFieldTypes";
+import type { ScreenSearchFieldProps } from "./ScreenSearchField.types";
 
 export type { ScreenSearchFieldProps };
 

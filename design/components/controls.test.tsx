@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Children, type ReactElement, type ReactNode } from "react";
 import { Text } from "react-native";
 
-import { setBoldTextEnabled } from "@/core/accessibility";
+import { setBoldText } from "@/design/theme";
 import "@/core/i18n";
 
 import { Icon } from "@/design/icons";
@@ -163,10 +163,10 @@ describe("UiText", () => {
 });
 
 describe("UiText and bold text", () => {
-  afterEach(() => setBoldTextEnabled(false));
+  afterEach(() => setBoldText(false));
 
   it("turned on while the app runs, thickens given weights only", () => {
-    setBoldTextEnabled(true);
+    setBoldText(true);
     render(
       <>
         <UiText weight="600">Mit Gewicht</UiText>

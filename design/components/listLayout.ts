@@ -1,5 +1,8 @@
 type ListSpacing = { groupedListHorizontalInset: number; horizontalSpacing: number };
 
+/** The space above and below a grouped list row's content. */
+export const ROW_VERTICAL_PADDING = 10;
+
 const ICON_TILE_SIZE = 30;
 const ICON_TILE_GAP = 7;
 

@@ -2,6 +2,7 @@ import { loadAsync, type FontSource } from "expo-font";
 
 import { textFontSources } from "@/design/theme/fontAssets";
 
+import type { LoadAppFonts } from "./appFonts.types";
 import { KelmorIcons } from "./kelmorIcons";
 
 /** Every font the app draws with, by family name: the eight text families and kelmor-icons. */
@@ -10,7 +11,4 @@ export const appFontSources: Record<string, FontSource> = {
   ...KelmorIcons.font,
 };
 
-/** Loads the app's fonts; text shows in the system face until they are in. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFontSources);
-}
+export const loadAppFonts: LoadAppFonts = () => loadAsync(appFontSources);

@@ -3,6 +3,7 @@ import { loadAsync } from "expo-font";
 
 import { textFontSources } from "@/design/theme/fontAssets";
 
+import type { LoadAppFonts } from "./appFonts.types";
 import { KelmorIcons } from "./kelmorIcons";
 
 const STYLE_ELEMENT_ID = "kelmor-text-faces";
@@ -21,7 +22,7 @@ export function buildTextFontFaceCss(urls: Record<string, string>): string {
  * Declares the text faces without loading them, so a start downloads only the weights its screen
  * draws (text shows in the system face until they are in), and loads the icon font.
  */
-export function loadAppFonts(): Promise<void> {
+export const loadAppFonts: LoadAppFonts = () => {
   if (typeof document !== "undefined" && !document.getElementById(STYLE_ELEMENT_ID)) {
     const urls = Object.fromEntries(
       Object.entries(textFontSources).map(([family, source]) => [
@@ -35,4 +36,4 @@ export function loadAppFonts(): Promise<void> {
     document.head.appendChild(style);
   }
   return loadAsync(KelmorIcons.font);
-}
+};

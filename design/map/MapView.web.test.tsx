@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
 import { StyleSheet } from "react-native";
 
-import type { MapViewHandle } from "./types";
+import type { MapViewHandle } from "./MapView.types";
 import { MapMarker, MapView } from "./MapView.web";
 
 const region = { latitude: 51.2, longitude: 6.8, latitudeDelta: 0.1, longitudeDelta: 0.1 };

@@ -23,7 +23,13 @@ import {
   zoomForRegion,
   type MapSize,
 } from "./projection";
-import type { MapCamera, MapMarkerProps, MapViewHandle, MapViewProps, Region } from "./types";
+import type {
+  MapCamera,
+  MapMarkerProps,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from "./MapView.types";
 import { markerImageUri } from "./markerImageUri";
 import { useMapDrag } from "./useMapDrag";
 

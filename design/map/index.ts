@@ -1,2 +1,2 @@
 export { MapMarker, MapView } from "./MapView";
-export * from "./types";
+export * from "./MapView.types";

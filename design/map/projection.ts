@@ -1,4 +1,4 @@
-import type { LatLng, MapCamera, Region } from "./types";
+import type { LatLng, MapCamera, Region } from "./MapView.types";
 
 export type MapSize = { width: number; height: number };
 

@@ -1,14 +1,18 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from "react";
+import { forwardRef, useImperativeHandle, useRef, useState } from "react";
 import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
   type GestureResponderEvent,
-  type ScrollViewProps,
 } from "react-native";
 
-import type { BottomSheetHandle, BottomSheetProps, SnapPoint } from "./types";
+import type {
+  BottomSheetHandle,
+  BottomSheetProps,
+  BottomSheetScrollViewProps,
+  SnapPoint,
+} from "./BottomSheet.types";
 
 // react-native-web writes `dataSet` out as data-* attributes; its types don't list it.
 function dataSet(values: Record<string, string | number>) {
@@ -102,10 +106,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   );
 });
 
-export function BottomSheetScrollView({
-  children,
-  ...props
-}: ScrollViewProps & { children?: ReactNode }) {
+export function BottomSheetScrollView({ children, ...props }: BottomSheetScrollViewProps) {
   return <ScrollView {...props}>{children}</ScrollView>;
 }
 

@@ -2,4 +2,4 @@
 // which only the screens holding a sheet should load.
 export { BottomSheet, BottomSheetScrollView } from "./BottomSheet";
 export { SheetRoot } from "./SheetRoot";
-export * from "./types";
+export * from "./BottomSheet.types";

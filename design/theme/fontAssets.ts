@@ -1,12 +1,10 @@
-import type { FontSource } from "expo-font";
-
-import type { FontFamily } from "./fonts";
+import type { TextFontSources } from "./fontAssets.types";
 
 /**
  * Font file behind each text family. The families keep the names the styles use; the faces are
  * Barlow (SIL Open Font License, see assets/fonts/Barlow-OFL.txt).
  */
-export const textFontSources: Record<FontFamily, FontSource> = {
+export const textFontSources: TextFontSources = {
   "URWDIN-Thin": require("@/assets/fonts/Barlow_100Thin.ttf"),
   "URWDIN-XLight": require("@/assets/fonts/Barlow_200ExtraLight.ttf"),
   "URWDIN-Light": require("@/assets/fonts/Barlow_300Light.ttf"),

@@ -1,10 +1,10 @@
-import type { FontFamily } from "./fonts";
+import type { TextFontSources } from "./fontAssets.types";
 
 /**
  * In the browser the same Barlow faces as WOFF2, cut to the Latin scripts
  * (`npm run build:text-fonts`).
  */
-export const textFontSources: Record<FontFamily, number> = {
+export const textFontSources: TextFontSources = {
   "URWDIN-Thin": require("@/assets/fonts/web/Barlow_100Thin.woff2"),
   "URWDIN-XLight": require("@/assets/fonts/web/Barlow_200ExtraLight.woff2"),
   "URWDIN-Light": require("@/assets/fonts/web/Barlow_300Light.woff2"),

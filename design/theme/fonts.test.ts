@@ -1,9 +1,8 @@
-import { setBoldTextEnabled } from "@/core/accessibility";
+import { getFont, setBoldText } from "./fonts";
 
-import { getFont } from "./fonts";
 import { getSizeForVariant } from "./typography";
 
-afterEach(() => setBoldTextEnabled(false));
+afterEach(() => setBoldText(false));
 
 describe("getFont", () => {
   it.each([
@@ -19,7 +18,7 @@ describe("getFont", () => {
     ["900", "URWDIN-Black", "URWDIN-Black"],
   ])("maps %s to %s, or %s with bold text on", (weight, regular, bold) => {
     expect(getFont(weight)).toEqual({ fontFamily: regular, fontWeight: undefined });
-    setBoldTextEnabled(true);
+    setBoldText(true);
     expect(getFont(weight)).toEqual({ fontFamily: bold, fontWeight: undefined });
   });
 
@@ -31,16 +30,16 @@ describe("getFont", () => {
     "gives %s an empty style, or Demi with bold text on",
     (weight) => {
       expect(getFont(weight)).toEqual({});
-      setBoldTextEnabled(true);
+      setBoldText(true);
       expect(getFont(weight)).toEqual({ fontFamily: "URWDIN-Demi", fontWeight: undefined });
     },
   );
 
   it("reads the bold-text setting at every call", () => {
     expect(getFont("500").fontFamily).toBe("URWDIN-Medium");
-    setBoldTextEnabled(true);
+    setBoldText(true);
     expect(getFont("500").fontFamily).toBe("URWDIN-Demi");
-    setBoldTextEnabled(false);
+    setBoldText(false);
     expect(getFont("500").fontFamily).toBe("URWDIN-Medium");
   });
 });

@@ -1,7 +1,5 @@
 import type { TextStyle } from "react-native";
 
-import { isBoldTextEnabled } from "@/core/accessibility";
-
 export type FontWeightKey = NonNullable<TextStyle["fontWeight"]>;
 
 export type FontFamily =
@@ -53,10 +51,18 @@ const boldFamilyByWeight = new Map<string, FontFamily>([
   ["900", "URWDIN-Black"],
 ]);
 
+// The app hands the system's bold-text setting in; `getFont` reads it at every call.
+let boldText = false;
+
+/** Tells the design system whether the system's bold text is on; later `getFont` calls follow. */
+export function setBoldText(enabled: boolean): void {
+  boldText = enabled;
+}
+
 /** Font style for a weight key; one step heavier while the system's bold text is on. */
 export function getFont(weight: FontWeightKey | string): FontStyle | Record<string, never> {
   const key = String(weight);
-  const family = isBoldTextEnabled()
+  const family = boldText
     ? (boldFamilyByWeight.get(key) ?? "URWDIN-Demi")
     : familyByWeight.get(key);
   return family ? { fontFamily: family, fontWeight: undefined } : {};

@@ -8,3 +8,4 @@ export * from "./ThemeProvider";
 export * from "./ModalThemeProvider";
 export * from "./ModalFlatThemeProvider";
 export * from "./fontAssets";
+export * from "./DesignTextsProvider";

@@ -3,7 +3,7 @@ import { act, render, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Dimensions, Text, useColorScheme } from "react-native";
 
-import { setBoldTextEnabled } from "@/core/accessibility";
+import { setBoldText } from "./fonts";
 
 import { colors } from "./colors";
 import { ModalFlatThemeProvider } from "./ModalFlatThemeProvider";
@@ -36,7 +36,7 @@ function useScheme(scheme: Scheme) {
 
 afterEach(() => {
   useScheme("light");
-  setBoldTextEnabled(false);
+  setBoldText(false);
 });
 
 describe("useTheme", () => {
@@ -140,7 +140,7 @@ describe("navigation themes and providers", () => {
   });
 
   it("keep the faces they were built with when bold text turns on later", () => {
-    setBoldTextEnabled(true);
+    setBoldText(true);
     expect(navigationThemeLight.fonts.regular.fontFamily).toBe("URWDIN-Regular");
     expect(navigationThemeDark.fonts).toEqual({
       regular: { fontFamily: "URWDIN-Regular", fontWeight: undefined },

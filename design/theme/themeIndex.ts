@@ -1,5 +1,6 @@
 export {
   getFont,
+  setBoldText,
   fontFamilies,
   type FontFamily,
   type FontStyle,

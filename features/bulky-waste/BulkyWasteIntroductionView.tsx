@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { Button, fixedSpacing, UiText, useTheme } from "@/design";
+import { Button, fixedSpacing, KindTile, UiText, useTheme } from "@/design";
 
-import { BulkyWasteIcon } from "./BulkyWasteIcon";
-import { orderedAllBulkyWasteTypes } from "./bulkyWasteTypes";
+import { getBulkyWasteType, orderedAllBulkyWasteTypes } from "./bulkyWasteTypes";
 import { SERVICE_SCOPE_TEXT } from "./bookingTexts";
 
 /** What the free pick-up covers, and the way to the address step. */
@@ -24,7 +23,7 @@ export function BulkyWasteIntroductionView() {
         accessibilityElementsHidden
       >
         {orderedAllBulkyWasteTypes.map((type) => (
-          <BulkyWasteIcon key={type} type={type} variant="small" />
+          <KindTile key={type} kind={getBulkyWasteType(type)} variant="small" />
         ))}
       </View>
       <UiText weight="400" style={styles.centred}>

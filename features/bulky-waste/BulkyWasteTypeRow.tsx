@@ -1,8 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { UiText, useTheme } from "@/design";
+import { KindTile, UiText, useTheme } from "@/design";
 
-import { BulkyWasteIcon } from "./BulkyWasteIcon";
 import { getBulkyWasteType, type BulkyWasteType } from "./bulkyWasteTypes";
 
 /** One kind line of an appointment card: small icon, label and an optional footnote. */
@@ -16,8 +15,8 @@ export function BulkyWasteTypeRow({
   const { spacing } = useTheme();
   return (
     <View style={[styles.row, { gap: spacing.horizontalSpacing / 2 }]}>
-      <BulkyWasteIcon
-        type={type}
+      <KindTile
+        kind={getBulkyWasteType(type)}
         variant="small"
         aria-hidden
         importantForAccessibility="no-hide-descendants"

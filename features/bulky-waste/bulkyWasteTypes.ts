@@ -1,5 +1,5 @@
 import { captureException } from "@/core/errors";
-import { i18n } from "@/core/i18n";
+import { i18n, type TextKey } from "@/core/i18n";
 import type { ColorKey, IconName } from "@/design";
 
 export type BulkyWasteType = "BULKY_WASTE" | "OLD_WOOD" | "ELECTRIC_WASTE";
@@ -17,7 +17,10 @@ export interface BulkyWasteTypeRecord {
   colorKey: ColorKey;
 }
 
-const table: Record<BulkyWasteType, Omit<BulkyWasteTypeRecord, "label"> & { labelKey: string }> = {
+const table: Record<
+  BulkyWasteType,
+  Omit<BulkyWasteTypeRecord, "label"> & { labelKey: TextKey<"bulkyWaste"> }
+> = {
   BULKY_WASTE: {
     type: "BULKY_WASTE",
     labelKey: "bulkyWasteLabel",

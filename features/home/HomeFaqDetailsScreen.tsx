@@ -1,22 +1,15 @@
-import { Stack, useLocalSearchParams } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
 
-import { untitledHeaderOptions, useTheme } from "@/design";
+import { DetailsStackScreen } from "@/design";
 
 import { FaqDetailsView } from "./faq/FaqDetailsView";
 
 export function HomeFaqDetailsScreen() {
-  const { colors } = useTheme();
   const { faqId, question } = useLocalSearchParams<{ faqId?: string; question?: string }>();
   if (!faqId) return null;
   return (
     <>
-      <Stack.Screen
-        options={{
-          title: question ?? "",
-          ...untitledHeaderOptions,
-          contentStyle: { backgroundColor: colors.secondaryBackground },
-        }}
-      />
+      <DetailsStackScreen title={question} />
       <FaqDetailsView faqId={faqId} question={question} />
     </>
   );

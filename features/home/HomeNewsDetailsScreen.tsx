@@ -1,22 +1,15 @@
-import { Stack, useLocalSearchParams } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
 
-import { untitledHeaderOptions, useTheme } from "@/design";
+import { DetailsStackScreen } from "@/design";
 
 import { NewsDetailsView } from "./information";
 
 export function HomeNewsDetailsScreen() {
-  const { colors } = useTheme();
   const { newsId, title } = useLocalSearchParams<{ newsId?: string; title?: string }>();
   if (!newsId) return null;
   return (
     <>
-      <Stack.Screen
-        options={{
-          title: title ?? "",
-          ...untitledHeaderOptions,
-          contentStyle: { backgroundColor: colors.secondaryBackground },
-        }}
-      />
+      <DetailsStackScreen title={title} />
       <NewsDetailsView newsId={newsId} title={title} />
     </>
   );

@@ -1,6 +1,6 @@
-import { Stack, useLocalSearchParams } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
 
-import { untitledHeaderOptions, useTheme } from "@/design";
+import { DetailsStackScreen } from "@/design";
 
 import { StreetCleaningDetailsView } from "./StreetCleaningDetailsView";
 
@@ -8,17 +8,10 @@ type Params = { addressId?: string; title?: string };
 
 export function StreetCleaningDetailsScreen() {
   const { addressId, title } = useLocalSearchParams<Params>();
-  const { colors } = useTheme();
   if (!addressId) return null;
   return (
     <>
-      <Stack.Screen
-        options={{
-          title: title ?? "",
-          ...untitledHeaderOptions,
-          contentStyle: { backgroundColor: colors.secondaryBackground },
-        }}
-      />
+      <DetailsStackScreen title={title} />
       <StreetCleaningDetailsView addressId={addressId} streetName={title} />
     </>
   );

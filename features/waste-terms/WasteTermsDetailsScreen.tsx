@@ -1,6 +1,6 @@
-import { Stack, useLocalSearchParams } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
 
-import { untitledHeaderOptions, useTheme } from "@/design";
+import { DetailsStackScreen } from "@/design";
 
 import { WasteTermDetailsView } from "./WasteTermDetailsView";
 
@@ -8,17 +8,10 @@ type Params = { termId?: string; title?: string; subtitle?: string };
 
 export function WasteTermsDetailsScreen() {
   const { termId, title, subtitle } = useLocalSearchParams<Params>();
-  const { colors } = useTheme();
   if (!termId) return null;
   return (
     <>
-      <Stack.Screen
-        options={{
-          title: title ?? "",
-          ...untitledHeaderOptions,
-          contentStyle: { backgroundColor: colors.secondaryBackground },
-        }}
-      />
+      <DetailsStackScreen title={title} />
       <WasteTermDetailsView termId={termId} title={title} subtitle={subtitle} />
     </>
   );

@@ -1,6 +1,7 @@
 import { Stack } from "expo-router";
 import { useTranslation } from "react-i18next";
 
+import { sharedTabScreens } from "@/core/frame/sharedTabScreens";
 import { defaultRootStackOptions } from "@/design";
 
 export function WasteTermsLayout() {
@@ -9,11 +10,7 @@ export function WasteTermsLayout() {
     <Stack screenOptions={defaultRootStackOptions}>
       <Stack.Screen name="waste-terms/index" options={{ title: t("wasteTermsLabel") }} />
       <Stack.Screen name="waste-terms/[termId]" />
-      <Stack.Screen name="calendar/index" />
-      <Stack.Screen name="depot-container/index" />
-      <Stack.Screen name="disposal-waste-collection-events/[disposalWasteType]/index" />
-      <Stack.Screen name="disposal-waste-collection-events/[disposalWasteType]/[disposalWasteLocationId]" />
-      <Stack.Screen name="recycling-centers/[centerId]" />
+      {sharedTabScreens()}
     </Stack>
   );
 }

@@ -1,5 +1,6 @@
 import type { Href } from "expo-router";
 
+import type { TextKey } from "@/core/i18n";
 import type { ColorKey, IconName } from "@/design";
 import { collectionDaysHref } from "@/features/disposal-locations/collections/collectionLinks";
 import type { WasteTermDetails_FragmentFragment } from "@/protocol";
@@ -9,7 +10,7 @@ type DisposalOptions = WasteTermDetails_FragmentFragment["disposalOptions"];
 type DisposalFlag = Exclude<keyof DisposalOptions, "__typename" | "recyclingCenters">;
 
 export type WasteTermDisposalLink = {
-  labelKey: string;
+  labelKey: TextKey<"wasteTerms">;
   href: Href;
   icon: IconName;
   tileColor: ColorKey;

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { RefreshControl, Text } from "react-native";
+import { Text } from "react-native";
 import type { AgendaEntry } from "react-native-calendars";
+
+import { RefreshControl } from "@/design";
 
 import "./calendarLocales";
 import { AgendaWidget } from "./AgendaWidget";

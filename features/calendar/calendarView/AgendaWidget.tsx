@@ -1,16 +1,9 @@
 import { useState } from "react";
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from "react-native";
 import { Calendar, LocaleConfig, type AgendaProps, type DateData } from "react-native-calendars";
 
 import { keyboardScrollableProps } from "@/design/components/keyboardScrollable";
+import { RefreshControl } from "@/design/components/RefreshControl";
 
 import { formatCalendarDate } from "../agenda";
 import { agendaDaysFrom } from "./agendaDays";

@@ -2,6 +2,8 @@ import { forwardRef, useLayoutEffect, useRef, type ComponentProps } from "react"
 import { View } from "react-native";
 import CalendarHeader from "react-native-calendars/src/calendar/header";
 
+import type { MonthHeader } from "./monthHeader.types";
+
 type HeaderProps = ComponentProps<typeof CalendarHeader>;
 
 /**
@@ -9,21 +11,23 @@ type HeaderProps = ComponentProps<typeof CalendarHeader>;
  * unnamed slider without a value and its month title a level without a heading: the box is a
  * group named by the month shown, the title that group's heading.
  */
-export const monthHeader = forwardRef<unknown, HeaderProps>(function MonthHeader(props, ref) {
-  const host = useRef<View>(null);
-  useLayoutEffect(() => {
-    const root = host.current as unknown as HTMLElement | null;
-    const box = root?.querySelector('[role="slider"], [role="group"]');
-    const title = root?.querySelector(`[data-testid="${props.testID}.title"]`);
-    if (!box || !title) return;
-    box.setAttribute("role", "group");
-    box.setAttribute("aria-label", title.textContent ?? "");
-    title.setAttribute("role", "heading");
-    title.setAttribute("aria-level", "2");
-  });
-  return (
-    <View ref={host}>
-      <CalendarHeader {...props} ref={ref as never} />
-    </View>
-  );
-});
+export const monthHeader: MonthHeader = forwardRef<unknown, HeaderProps>(
+  function MonthHeader(props, ref) {
+    const host = useRef<View>(null);
+    useLayoutEffect(() => {
+      const root = host.current as unknown as HTMLElement | null;
+      const box = root?.querySelector('[role="slider"], [role="group"]');
+      const title = root?.querySelector(`[data-testid="${props.testID}.title"]`);
+      if (!box || !title) return;
+      box.setAttribute("role", "group");
+      box.setAttribute("aria-label", title.textContent ?? "");
+      title.setAttribute("role", "heading");
+      title.setAttribute("aria-level", "2");
+    });
+    return (
+      <View ref={host}>
+        <CalendarHeader {...props} ref={ref as never} />
+      </View>
+    );
+  },
+);

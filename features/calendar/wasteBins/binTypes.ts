@@ -1,5 +1,5 @@
 import { captureException } from "@/core/errors";
-import { i18n } from "@/core/i18n";
+import { i18n, type TextKey } from "@/core/i18n";
 import type { IconName } from "@/design/icons";
 import type { ColorKey } from "@/design/theme";
 import type { WasteBinType, WasteCollectionServiceType } from "@/protocol";
@@ -16,7 +16,11 @@ export const orderedAllBinTypes: readonly WasteBinType[] = [
   "MEDICAL_WASTE",
 ];
 
-const binRows: readonly { type: WasteBinType; labelKey: string; colorKey: ColorKey }[] = [
+const binRows: readonly {
+  type: WasteBinType;
+  labelKey: TextKey<"wasteBins">;
+  colorKey: ColorKey;
+}[] = [
   { type: "TRASH", labelKey: "trashBinLabel", colorKey: "wasteBinTrash" },
   { type: "RECYCABLE_WASTE", labelKey: "recycableWasteBinLabel", colorKey: "wasteBinRecycable" },
   { type: "WASTE_PAPER", labelKey: "paperBinLabel", colorKey: "wasteBinPaper" },
@@ -24,13 +28,16 @@ const binRows: readonly { type: WasteBinType; labelKey: string; colorKey: ColorK
   { type: "MEDICAL_WASTE", labelKey: "medicalWasteBinLabel", colorKey: "wasteBinMedical" },
 ];
 
-const serviceTypeRows: readonly { type: WasteCollectionServiceType; labelKey: string }[] = [
+const serviceTypeRows: readonly {
+  type: WasteCollectionServiceType;
+  labelKey: TextKey<"wasteBins">;
+}[] = [
   { type: "FULL_SERVICE", labelKey: "fullServiceLabel" },
   { type: "PARTIAL_SERVICE", labelKey: "partialServiceLabel" },
 ];
 
 // Labels are looked up at every call so they follow the UI language.
-function label(labelKey: string): string {
+function label(labelKey: TextKey<"wasteBins">): string {
   return i18n.t(labelKey, { ns: "wasteBins" });
 }
 
@@ -63,19 +70,17 @@ export type WasteTypeLabelKind = "BULKY_WASTE" | "XMAS_TREE";
 
 const wasteTypeLabelRows: Record<
   WasteTypeLabelKind,
-  { icon: IconName; colorKey: ColorKey; labelKey: string; ns: string }
+  { icon: IconName; colorKey: ColorKey; label: () => string }
 > = {
   BULKY_WASTE: {
     icon: "bulk-waste",
     colorKey: "bulkyWaste",
-    labelKey: "bulkyWasteLabel",
-    ns: "bulkyWaste",
+    label: () => i18n.t("bulkyWasteLabel", { ns: "bulkyWaste" }),
   },
   XMAS_TREE: {
     icon: "x-mas-tree",
     colorKey: "trashXmasTree",
-    labelKey: "xmasTreeCollectionHeadline",
-    ns: "xmasTreeCollection",
+    label: () => i18n.t("xmasTreeCollectionHeadline", { ns: "xmasTreeCollection" }),
   },
 };
 
@@ -85,6 +90,6 @@ export function getWasteTypeLabel(kind: WasteTypeLabelKind): {
   colorKey: ColorKey;
   label: string;
 } {
-  const { icon, colorKey, labelKey, ns } = wasteTypeLabelRows[kind];
-  return { icon, colorKey, label: i18n.t(labelKey, { ns }) };
+  const { icon, colorKey, label: lookUp } = wasteTypeLabelRows[kind];
+  return { icon, colorKey, label: lookUp() };
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import {
   ContentUnavailableView,
   GroupedList,
+  KindTile,
   GroupedListStack,
   SectionHeader,
   ThemedPressable,
@@ -14,7 +15,6 @@ import {
 
 import { useAddDepotContainerFavorite, useDeleteDepotContainerFavorite } from "../api";
 import {
-  DepotContainerIcon,
   DepotContainerItemRow,
   depotContainerAddress,
   depotContainerTypesOf,
@@ -98,7 +98,7 @@ export function AddressesOverview({
     component: (
       <View style={styles.smallIcons}>
         {depotContainerTypesOf(favorite).map((type) => (
-          <DepotContainerIcon key={type} type={type} variant="small" />
+          <KindTile key={type} kind={getDepotContainerType(type)} variant="small" />
         ))}
       </View>
     ),
@@ -234,7 +234,7 @@ export function ContainerDetails({
         style={styles.bigIcons}
       >
         {types.map((type) => (
-          <DepotContainerIcon key={type} type={type} />
+          <KindTile key={type} kind={getDepotContainerType(type)} />
         ))}
       </View>
       <GroupedList items={routeItems} />

@@ -1,9 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { Divider, UiText } from "@/design";
+import { Divider, KindTile, UiText } from "@/design";
 
-import { DepotContainerIcon } from "./DepotContainerIcon";
-import type { DepotContainerType } from "./depotContainerTypes";
+import { getDepotContainerType, type DepotContainerType } from "./depotContainerTypes";
 import { distanceFormat } from "./distanceFormat";
 
 export interface DepotContainerItemRowProps {
@@ -30,7 +29,7 @@ export function DepotContainerItemRow(props: DepotContainerItemRowProps) {
   const { fontScale } = useWindowDimensions();
   return (
     <View accessible accessibilityLabel={depotContainerItemRowLabel(props)} style={styles.row}>
-      <DepotContainerIcon type={containerType} variant="small" />
+      <KindTile kind={getDepotContainerType(containerType)} variant="small" />
       <View style={styles.text}>
         <UiText size="subheadline" weight="500" numberOfLines={1}>
           {containerTypeName.toUpperCase()}

@@ -1,5 +1,5 @@
 import { captureException } from "@/core/errors";
-import { i18n } from "@/core/i18n";
+import { i18n, type TextKey } from "@/core/i18n";
 import type { ColorKey, IconName } from "@/design";
 import type { DepotContainerType } from "@/protocol";
 
@@ -32,7 +32,12 @@ const flagOfType: Record<DepotContainerType, keyof DepotContainerFlags> = {
   USED_CLOTHES: "isUsedClothes",
 };
 
-const typeRows: readonly (Omit<DepotContainerTypeRow, "label"> & { labelKey: string })[] = [
+type TypeLabelKey = Extract<
+  TextKey<"depotContainers">,
+  "wastePaperLabel" | "wasteGlassLabel" | "oldClothesLabel"
+>;
+
+const typeRows: readonly (Omit<DepotContainerTypeRow, "label"> & { labelKey: TypeLabelKey })[] = [
   {
     type: "WASTE_PAPER",
     labelKey: "wastePaperLabel",

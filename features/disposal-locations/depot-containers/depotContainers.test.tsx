@@ -3,7 +3,6 @@ import * as Linking from "expo-linking";
 
 import { errorRecorder } from "@/test/errorRecorder";
 
-import { DepotContainerIcon } from "./DepotContainerIcon";
 import { DepotContainerItemRow, depotContainerItemRowLabel } from "./DepotContainerItemRow";
 import { depotContainerAddress, getDepotContainerType } from "./depotContainerTypes";
 import { distanceFormat } from "./distanceFormat";
@@ -123,16 +122,6 @@ describe("DepotContainerItemRow", () => {
     expect(
       depotContainerItemRowLabel({ containerTypeName: "Altglas", address: "A 1", distance: 1.5 }),
     ).toBe("Nächster Altglas-Container: A 1, 1,5\u202fKilometer entfernt.");
-  });
-});
-
-describe("DepotContainerIcon", () => {
-  it("names the kind for screen readers in the small variant and below the tile otherwise", () => {
-    const { rerender } = render(<DepotContainerIcon type="USED_CLOTHES" variant="small" />);
-    expect(screen.getByLabelText("Altkleider")).toBeTruthy();
-    rerender(<DepotContainerIcon type="USED_CLOTHES" />);
-    expect(screen.getByText("ALTKLEIDER")).toBeTruthy();
-    expect(screen.queryByLabelText("Altkleider")).toBeNull();
   });
 });
 

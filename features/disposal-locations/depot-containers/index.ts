@@ -1,4 +1,3 @@
-export { DepotContainerIcon, type DepotContainerIconProps } from "./DepotContainerIcon";
 export {
   DepotContainerItemRow,
   depotContainerItemRowLabel,

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from "expo-image-manipulator";
 import * as ImagePicker from "expo-image-picker";
 import { Linking } from "react-native";
 
@@ -8,6 +8,12 @@ import { isEncodedPhoto, MAX_REPORT_PHOTO_BASE64_LENGTH } from "./reportFormSche
 import { writeReportPhoto } from "./reportFormStore";
 
 export const PHOTO_QUALITY = 0.2;
+
+// The library's web types name its module's class where the module exports an instance; both
+// platforms' modules have `manipulate`.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(source: string): ImageManipulatorContext;
+};
 
 /**
  * The picker hands back a phone camera's full resolution. Scaled down to this long edge at the
@@ -40,7 +46,7 @@ export async function boundedPhoto(
     return { uri: asset.uri, base64: asset.base64 };
   }
   const scale = longEdge > 0 ? Math.min(1, MAX_PHOTO_EDGE / longEdge) : 1;
-  const context = ImageManipulator.manipulate(asset.uri);
+  const context = manipulator.manipulate(asset.uri);
   if (scale < 1) {
     context.resize({
       width: Math.round(asset.width * scale),

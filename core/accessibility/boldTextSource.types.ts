@@ -1,0 +1,2 @@
+export type ReadBoldTextSetting = () => Promise<boolean>;
+export type ListenToBoldTextSetting = (listener: (enabled: boolean) => void) => () => void;

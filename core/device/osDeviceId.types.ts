@@ -1,0 +1,2 @@
+export type GetOsUniqueDeviceId = () => string;
+export type LoadOsUniqueDeviceId = () => Promise<string>;

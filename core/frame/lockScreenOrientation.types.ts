@@ -1,0 +1,2 @@
+/** Locks every device but a tablet to upright portrait; never fails. */
+export type LockScreenOrientation = () => Promise<void>;

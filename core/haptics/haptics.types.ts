@@ -1,0 +1,3 @@
+export type NotificationHapticKind = "success" | "error";
+
+export type PlayNotificationHaptic = (kind: NotificationHapticKind) => void;

@@ -1,2 +1,0 @@
-// Shared signature of openAppSettings.native.ts and openAppSettings.web.ts.
-export function openAppSettings(): void;

@@ -1,1 +1,0 @@
-export { RefreshControl } from "react-native";

@@ -1,3 +1,0 @@
-import type { NativeStackNavigationOptions } from "expo-router";
-
-export declare const backButtonOptions: NativeStackNavigationOptions;

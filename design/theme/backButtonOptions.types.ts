@@ -1,0 +1,4 @@
+import type { NativeStackNavigationOptions } from "expo-router";
+
+/** What every stack's header adds for its back button on this platform. */
+export type BackButtonOptions = NativeStackNavigationOptions;

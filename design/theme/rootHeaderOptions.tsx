@@ -1,0 +1,3 @@
+import type { RootHeaderOptions } from "./rootHeaderOptions.types";
+
+export const rootHeaderOptions: RootHeaderOptions = {};

@@ -1,4 +1,0 @@
-import type { NativeStackNavigationOptions } from "expo-router";
-
-/** A header that shows no title: the screen's content names itself. */
-export const untitledHeaderOptions: NativeStackNavigationOptions = { headerTitle: "" };

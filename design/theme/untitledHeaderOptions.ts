@@ -1,0 +1,3 @@
+import type { UntitledHeaderOptions } from "./untitledHeaderOptions.types";
+
+export const untitledHeaderOptions: UntitledHeaderOptions = { headerTitle: "" };

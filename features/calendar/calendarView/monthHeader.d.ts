@@ -1,4 +1,0 @@
-import type { CalendarProps } from "react-native-calendars";
-
-/** The month calendar's header, where the platform needs one of its own. */
-export declare const monthHeader: CalendarProps["customHeader"];

@@ -1,0 +1,3 @@
+import type { MonthHeader } from "./monthHeader.types";
+
+export const monthHeader: MonthHeader = undefined;
