@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./fixtures";
 
 import { DEPOT_CONTAINER_MAP_PATH as MAP_PATH, map, pressMarker, sheet } from "./depotContainerMap";
 import type { DevServerControl } from "./devServerControl";

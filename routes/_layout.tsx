@@ -1,7 +1,7 @@
 import { RootLayout } from "@/core/frame/RootLayout";
 
-// The router's own error screen catches what a route throws while rendering.
-export { ErrorBoundary } from "expo-router";
+// The app's own error view catches what a route throws while rendering.
+export { AppErrorView as ErrorBoundary } from "@/core/frame/AppErrorView";
 
 export const unstable_settings = { initialRouteName: "(tabs)" };
 

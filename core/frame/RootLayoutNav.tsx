@@ -6,6 +6,7 @@ import { useInitializeApp } from "@/core/startup";
 import { defaultRootStackOptions, ThemeProvider } from "@/design";
 
 import { KillSwitchActivatedView } from "./KillSwitchActivatedView";
+import { UnhandledNavigationActionLog } from "./UnhandledNavigationActionLog";
 import { useKillSwitch } from "./useKillSwitch";
 
 export function RootLayoutNav() {
@@ -24,59 +25,65 @@ export function RootLayoutNav() {
   return (
     <ThemeProvider>
       <ActionSheetProvider>
-        <Stack
-          screenOptions={defaultRootStackOptions}
-          // What opens over the tabs is the page's main region; the tabs mark their own.
-          screenLayout={({ route, children }) =>
-            route.name === "(tabs)" ? (
-              children
-            ) : (
-              <View role="main" style={styles.main}>
-                {children}
-              </View>
-            )
-          }
-        >
-          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          <Stack.Screen name="settings" options={{ presentation: "modal", headerShown: false }} />
-          <Stack.Screen
-            name="bulky-waste-appointment"
-            options={{ presentation: "formSheet", headerShown: false }}
-          />
-          <Stack.Screen
-            name="add-address"
-            options={{ presentation: "formSheet", animation: "slide_from_bottom" }}
-          />
-          <Stack.Screen
-            name="select-address"
-            options={{
-              presentation: "formSheet",
-              headerShown: false,
-              animation: "slide_from_bottom",
-            }}
-          />
-          <Stack.Screen
-            name="report-depot-container"
-            options={{
-              presentation: "formSheet",
-              headerShown: false,
-              animation: "slide_from_bottom",
-            }}
-          />
-          <Stack.Screen
-            name="privacy-policy"
-            options={{ presentation: "modal", headerShown: false, animation: "slide_from_bottom" }}
-          />
-          <Stack.Screen
-            name="whats-new"
-            options={{
-              presentation: "modal",
-              headerShown: false,
-              animation: "slide_from_bottom",
-              gestureEnabled: false,
-            }}
-          />
-        </Stack>
+        <UnhandledNavigationActionLog>
+          <Stack
+            screenOptions={defaultRootStackOptions}
+            // What opens over the tabs is the page's main region; the tabs mark their own.
+            screenLayout={({ route, children }) =>
+              route.name === "(tabs)" ? (
+                children
+              ) : (
+                <View role="main" style={styles.main}>
+                  {children}
+                </View>
+              )
+            }
+          >
+            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+            <Stack.Screen name="settings" options={{ presentation: "modal", headerShown: false }} />
+            <Stack.Screen
+              name="bulky-waste-appointment"
+              options={{ presentation: "formSheet", headerShown: false }}
+            />
+            <Stack.Screen
+              name="add-address"
+              options={{ presentation: "formSheet", animation: "slide_from_bottom" }}
+            />
+            <Stack.Screen
+              name="select-address"
+              options={{
+                presentation: "formSheet",
+                headerShown: false,
+                animation: "slide_from_bottom",
+              }}
+            />
+            <Stack.Screen
+              name="report-depot-container"
+              options={{
+                presentation: "formSheet",
+                headerShown: false,
+                animation: "slide_from_bottom",
+              }}
+            />
+            <Stack.Screen
+              name="privacy-policy"
+              options={{
+                presentation: "modal",
+                headerShown: false,
+                animation: "slide_from_bottom",
+              }}
+            />
+            <Stack.Screen
+              name="whats-new"
+              options={{
+                presentation: "modal",
+                headerShown: false,
+                animation: "slide_from_bottom",
+                gestureEnabled: false,
+              }}
+            />
+          </Stack>
+        </UnhandledNavigationActionLog>
       </ActionSheetProvider>
     </ThemeProvider>
   );

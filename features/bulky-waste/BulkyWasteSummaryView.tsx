@@ -1,4 +1,4 @@
-import { useRouter } from "expo-router";
+import { useNavigation, useRouter } from "expo-router";
 import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
@@ -31,7 +31,11 @@ import { buildBookingVariables } from "./bookingVariables";
 import { serviceEmail, servicePhoneDisplay } from "./bookingTexts";
 import { ContactOnIssueOptions } from "./ContactOnIssueOptions";
 import { isDateNotAvailableError } from "./serverErrors";
-import { useCloseBookingModal } from "./useCloseBookingModal";
+import {
+  returnToFirstStep,
+  useCloseBookingModal,
+  type StepNavigation,
+} from "./useCloseBookingModal";
 import { StepColumn } from "./StepColumn";
 
 export type SummaryBody = "alternativeDates" | "generalError" | "summary";
@@ -147,6 +151,7 @@ function GeneralBookingError() {
 /** The summary, and the same screen's two outcomes of a booking that did not go through. */
 export function BulkyWasteSummaryView() {
   const router = useRouter();
+  const navigation = useNavigation<StepNavigation>();
   const [book, { data, loading, error }] = useBookBulkyWasteAppointment();
   const body = chooseSummaryBody(
     error,
@@ -161,7 +166,7 @@ export function BulkyWasteSummaryView() {
   }, [error]);
 
   const handleNavigateToConfirmation = () => {
-    router.dismissAll();
+    returnToFirstStep(navigation);
     router.replace("/bulky-waste-appointment/appointment-confirmation");
     playNotificationHaptic("success");
   };
@@ -171,7 +176,9 @@ export function BulkyWasteSummaryView() {
       const result = await book({
         variables: buildBookingVariables(bulkyWasteAppointmentStore.getState()),
       });
-      if (result.data?.bookBulkyWasteAppointment.bulkyWasteAppointment?.id) {
+      const bookedId = result.data?.bookBulkyWasteAppointment.bulkyWasteAppointment?.id;
+      if (bookedId) {
+        bulkyWasteAppointmentStore.setState({ bookedAppointmentId: bookedId });
         handleNavigateToConfirmation();
       }
     } catch (caught) {

@@ -20,6 +20,8 @@ export interface BulkyWasteAppointmentFields {
   acceptBulkyWasteTerms: boolean;
   acceptPrivacyPolicy: boolean;
   selectedDate: string;
+  /** The id of the appointment this form booked; empty until the server confirms one. */
+  bookedAppointmentId: string;
   errors: FormErrors;
 }
 
@@ -52,6 +54,7 @@ export const defaultBulkyWasteAppointmentFields: Readonly<BulkyWasteAppointmentF
   acceptBulkyWasteTerms: false,
   acceptPrivacyPolicy: false,
   selectedDate: "",
+  bookedAppointmentId: "",
   errors: {},
 };
 
