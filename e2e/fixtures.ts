@@ -14,7 +14,8 @@ const UNHANDLED_NAVIGATION_ACTION = /The action '[A-Z_]+'.*was not handled by an
 function watchForPageFaults(context: BrowserContext): string[] {
   const faults: string[] = [];
   context.on("weberror", (webError) => {
-    faults.push(`page error: ${webError.error().stack ?? webError.error().message}`);
+    const error = webError.error();
+    faults.push(`page error: ${error.stack || String(error) || error.name}`);
   });
   context.on("console", (message) => {
     if (UNHANDLED_NAVIGATION_ACTION.test(message.text())) {

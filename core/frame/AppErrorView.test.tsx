@@ -1,5 +1,5 @@
 import { Slot } from "expo-router";
-import { renderRouter, screen, userEvent } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { errorRecorder } from "@/test/errorRecorder";
@@ -48,16 +48,18 @@ describe("the app's error view", () => {
   });
 
   it("leads back to the home page", async () => {
-    renderBrokenScreen();
-    await userEvent.press(screen.getByRole("button", { name: "Zur Startseite" }));
+    const view = renderBrokenScreen();
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Zur Startseite" })));
     expect(await screen.findByText("Startseite")).toBeVisible();
-    expect(screen).toHavePathname("/");
+    expect(view.getPathname()).toBe("/");
   });
 
   it("shows the screen again once it renders", async () => {
     renderBrokenScreen();
     breaks = false;
-    await userEvent.press(screen.getByRole("button", { name: "Erneut versuchen" }));
+    await act(async () =>
+      fireEvent.press(screen.getByRole("button", { name: "Erneut versuchen" })),
+    );
     expect(await screen.findByText("Termin gewählt")).toBeVisible();
   });
 });

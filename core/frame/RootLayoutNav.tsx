@@ -6,7 +6,7 @@ import { useInitializeApp } from "@/core/startup";
 import { defaultRootStackOptions, ThemeProvider } from "@/design";
 
 import { KillSwitchActivatedView } from "./KillSwitchActivatedView";
-import { UnhandledNavigationActionLog } from "./UnhandledNavigationActionLog";
+import { UnhandledNavigationActions } from "./UnhandledNavigationActions";
 import { useKillSwitch } from "./useKillSwitch";
 
 export function RootLayoutNav() {
@@ -25,7 +25,7 @@ export function RootLayoutNav() {
   return (
     <ThemeProvider>
       <ActionSheetProvider>
-        <UnhandledNavigationActionLog>
+        <UnhandledNavigationActions>
           <Stack
             screenOptions={defaultRootStackOptions}
             // What opens over the tabs is the page's main region; the tabs mark their own.
@@ -83,7 +83,7 @@ export function RootLayoutNav() {
               }}
             />
           </Stack>
-        </UnhandledNavigationActionLog>
+        </UnhandledNavigationActions>
       </ActionSheetProvider>
     </ThemeProvider>
   );

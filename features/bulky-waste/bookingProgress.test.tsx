@@ -85,16 +85,16 @@ describe("the step guard", () => {
   });
 
   it("sends an empty form back to the booking's start without showing the step", async () => {
-    openSummary();
+    const view = openSummary();
     expect(await screen.findByText("Sperrmüll anmelden")).toBeVisible();
-    expect(screen).toHavePathname(START);
+    expect(view.getPathname()).toBe(START);
     expect(summaryRenders).not.toHaveBeenCalled();
   });
 
   it("shows the step over a filled form", async () => {
     bulkyWasteAppointmentStore.setState(date);
-    openSummary();
+    const view = openSummary();
     expect(await screen.findByText("Ist alles korrekt?")).toBeVisible();
-    expect(screen).toHavePathname(SUMMARY);
+    expect(view.getPathname()).toBe(SUMMARY);
   });
 });

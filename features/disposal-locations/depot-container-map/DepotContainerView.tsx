@@ -69,6 +69,8 @@ export function DepotContainerView({ initialLocation, initialAddressId }: DepotC
   );
   const isLoading =
     sheetBusy || all.loading || nearby.loading || favorites.loading || device.loading;
+  // Without the containers the map is empty: say so, as every screen does, and offer a retry.
+  const containersFailed = !all.loading && !!all.error && containers.length === 0;
 
   // The operations read the latest lists and layout through a ref, so markers keep one callback.
   const latest = useRef({ containers, addresses, isTablet });
@@ -182,6 +184,7 @@ export function DepotContainerView({ initialLocation, initialAddressId }: DepotC
       <DepotContainerBottomSheet ref={sheet} hasInitialLocation={!!initialLocation}>
         <SheetContent
           isLoading={isLoading}
+          onRetryContainers={containersFailed ? all.retry : undefined}
           selectedAddressId={selection.kind === "address" ? selection.id : undefined}
           selectedContainerId={selection.kind === "container" ? selection.id : undefined}
           currentLocation={currentLocation}
