@@ -212,7 +212,8 @@ test.describe("depot-container map", () => {
     const unblock = await blockGraphql(page);
     await openMap.click();
     await expect(sheet(page).getByText("Fehler", { exact: true })).toBeVisible();
-    await expect(sheet(page).getByRole("button", { name: "Erneut versuchen" })).toBeVisible();
+    // The sheet rises, so that the retry is not left below its lowered edge.
+    await expect(sheet(page).getByRole("button", { name: "Erneut versuchen" })).toBeInViewport();
     await expect(markers).toHaveCount(0);
 
     // Offline once the app and the map's code are in: no retry until the connection is back.

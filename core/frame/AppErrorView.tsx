@@ -47,7 +47,7 @@ function AppErrorContent({ onRetry, onGoHome }: { onRetry: () => void; onGoHome:
         <Button variant="primary" onPress={onRetry}>
           Erneut versuchen
         </Button>
-        <Button variant="plain" onPress={onGoHome}>
+        <Button variant="plain" onPress={onGoHome} style={styles.centred}>
           Zur Startseite
         </Button>
       </View>
@@ -58,4 +58,5 @@ function AppErrorContent({ onRetry, onGoHome }: { onRetry: () => void; onGoHome:
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: "center", alignItems: "center" },
   column: { width: "100%", maxWidth: fixedSpacing.maxContentWidth },
+  centred: { alignSelf: "center" },
 });

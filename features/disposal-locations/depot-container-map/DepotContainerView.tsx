@@ -123,6 +123,16 @@ export function DepotContainerView({ initialLocation, initialAddressId }: DepotC
     map.current?.animateCamera(ZOOMED_OUT_CAMERA);
   }, []);
 
+  // On a phone the lowered sheet would hide the retry below its edge.
+  useEffect(() => {
+    if (!containersFailed || latest.current.isTablet) return;
+    try {
+      sheet.current?.snapToIndex(PHONE_RAISED_SNAP_INDEX);
+    } catch {
+      // A sheet that cannot move still shows the error view's headline.
+    }
+  }, [containersFailed]);
+
   const initialLatitude = initialLocation?.latitude;
   const initialLongitude = initialLocation?.longitude;
   useEffect(() => {
