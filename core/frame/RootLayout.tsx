@@ -13,6 +13,7 @@ import { AppRootView } from "@/design/gestures/AppRootView";
 
 import { lockScreenOrientation } from "./lockScreenOrientation";
 import { RootLayoutNav } from "./RootLayoutNav";
+import { UnhandledNavigationActions } from "./UnhandledNavigationActions";
 import { useNavigationTracing } from "./useNavigationTracing";
 
 initErrorReporting();
@@ -25,7 +26,9 @@ function RootLayoutContent() {
   return (
     <AppRootView>
       <ApolloProvider client={client}>
-        <RootLayoutNav />
+        <UnhandledNavigationActions>
+          <RootLayoutNav />
+        </UnhandledNavigationActions>
       </ApolloProvider>
       <AlertHost />
       <AnnouncementHost />

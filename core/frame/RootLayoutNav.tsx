@@ -6,7 +6,6 @@ import { useInitializeApp } from "@/core/startup";
 import { defaultRootStackOptions, ThemeProvider } from "@/design";
 
 import { KillSwitchActivatedView } from "./KillSwitchActivatedView";
-import { UnhandledNavigationActions } from "./UnhandledNavigationActions";
 import { useKillSwitch } from "./useKillSwitch";
 
 export function RootLayoutNav() {
@@ -25,65 +24,59 @@ export function RootLayoutNav() {
   return (
     <ThemeProvider>
       <ActionSheetProvider>
-        <UnhandledNavigationActions>
-          <Stack
-            screenOptions={defaultRootStackOptions}
-            // What opens over the tabs is the page's main region; the tabs mark their own.
-            screenLayout={({ route, children }) =>
-              route.name === "(tabs)" ? (
-                children
-              ) : (
-                <View role="main" style={styles.main}>
-                  {children}
-                </View>
-              )
-            }
-          >
-            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-            <Stack.Screen name="settings" options={{ presentation: "modal", headerShown: false }} />
-            <Stack.Screen
-              name="bulky-waste-appointment"
-              options={{ presentation: "formSheet", headerShown: false }}
-            />
-            <Stack.Screen
-              name="add-address"
-              options={{ presentation: "formSheet", animation: "slide_from_bottom" }}
-            />
-            <Stack.Screen
-              name="select-address"
-              options={{
-                presentation: "formSheet",
-                headerShown: false,
-                animation: "slide_from_bottom",
-              }}
-            />
-            <Stack.Screen
-              name="report-depot-container"
-              options={{
-                presentation: "formSheet",
-                headerShown: false,
-                animation: "slide_from_bottom",
-              }}
-            />
-            <Stack.Screen
-              name="privacy-policy"
-              options={{
-                presentation: "modal",
-                headerShown: false,
-                animation: "slide_from_bottom",
-              }}
-            />
-            <Stack.Screen
-              name="whats-new"
-              options={{
-                presentation: "modal",
-                headerShown: false,
-                animation: "slide_from_bottom",
-                gestureEnabled: false,
-              }}
-            />
-          </Stack>
-        </UnhandledNavigationActions>
+        <Stack
+          screenOptions={defaultRootStackOptions}
+          // What opens over the tabs is the page's main region; the tabs mark their own.
+          screenLayout={({ route, children }) =>
+            route.name === "(tabs)" ? (
+              children
+            ) : (
+              <View role="main" style={styles.main}>
+                {children}
+              </View>
+            )
+          }
+        >
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="settings" options={{ presentation: "modal", headerShown: false }} />
+          <Stack.Screen
+            name="bulky-waste-appointment"
+            options={{ presentation: "formSheet", headerShown: false }}
+          />
+          <Stack.Screen
+            name="add-address"
+            options={{ presentation: "formSheet", animation: "slide_from_bottom" }}
+          />
+          <Stack.Screen
+            name="select-address"
+            options={{
+              presentation: "formSheet",
+              headerShown: false,
+              animation: "slide_from_bottom",
+            }}
+          />
+          <Stack.Screen
+            name="report-depot-container"
+            options={{
+              presentation: "formSheet",
+              headerShown: false,
+              animation: "slide_from_bottom",
+            }}
+          />
+          <Stack.Screen
+            name="privacy-policy"
+            options={{ presentation: "modal", headerShown: false, animation: "slide_from_bottom" }}
+          />
+          <Stack.Screen
+            name="whats-new"
+            options={{
+              presentation: "modal",
+              headerShown: false,
+              animation: "slide_from_bottom",
+              gestureEnabled: false,
+            }}
+          />
+        </Stack>
       </ActionSheetProvider>
     </ThemeProvider>
   );
