@@ -1,5 +1,5 @@
 // Steps of the address sheets that several end-to-end tests walk.
-import type { Page } from "@playwright/test";
+import type { Page } from "./fixtures";
 
 import type { DevServerControl } from "./devServerControl";
 import { expect, startWithWhatsNewConfirmed } from "./fixtures";

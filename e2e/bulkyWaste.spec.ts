@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./fixtures";
 
 import type { DevServerControl } from "./devServerControl";
 import { expect, expectTabBar, startWithWhatsNewConfirmed, test } from "./fixtures";
@@ -573,4 +573,96 @@ test("a resident books a bulky-waste pick-up for a saved address from start to f
   await page.getByRole("tab", { name: "Kalender" }).click();
   await expect(page.getByText("Sperrmüll").first()).toBeAttached();
   expect(await serverAppointments(page, devServer)).toHaveLength(1);
+});
+
+test.describe("bulky-waste booking: a step opened without the steps before it", () => {
+  const INTRODUCTION = /^Hier können Sie einen Termin/;
+  const steps: [string, RegExp, (page: Page) => Promise<void>][] = [
+    ["kinds", /bulky-waste-types$/, (page) => chooseSearchedAddress(page, "Mühlenkamp", "3")],
+    [
+      "contact",
+      /contact-information$/,
+      async (page) => {
+        await chooseSearchedAddress(page, "Mühlenkamp", "3");
+        await tickKinds(page, "Sperrmüll");
+        await button(page, "Weiter").click();
+      },
+    ],
+    [
+      "date",
+      /select-date$/,
+      async (page) => {
+        await chooseSearchedAddress(page, "Mühlenkamp", "3");
+        await fillKindsAndContact(page);
+        await expect(dateRows(page).first()).toBeVisible();
+      },
+    ],
+    [
+      "summary",
+      /appointment-summary$/,
+      async (page) => {
+        await chooseSearchedAddress(page, "Mühlenkamp", "3");
+        await fillKindsAndContact(page);
+        await dateRows(page).first().click();
+        await expect(page.getByText("Ist alles korrekt?")).toBeVisible();
+      },
+    ],
+    [
+      "confirmation",
+      /appointment-confirmation$/,
+      async (page) => {
+        await chooseSearchedAddress(page, "Mühlenkamp", "3");
+        await fillKindsAndContact(page);
+        await dateRows(page).first().click();
+        await button(page, "Sperrmüll-Abholung buchen").click();
+        await expect(page.getByText("Vielen Dank für Ihre Buchung.")).toBeVisible();
+      },
+    ],
+  ];
+
+  for (const [name, address, walk] of steps) {
+    test(`a reload on the ${name} step leads back to the booking's start and asks the server nothing`, async ({
+      page,
+      devServer,
+    }) => {
+      await openBooking(page);
+      await walk(page);
+      await expect(page).toHaveURL(address);
+      const dateRequests = await devServer.operationCount("requestBulkyWasteAppointments");
+      const bookings = await devServer.operationCount("bookBulkyWasteAppointment");
+
+      await page.reload();
+      await expect(page.getByText(INTRODUCTION)).toBeVisible();
+      await expect(page).toHaveURL(/\/bulky-waste-appointment\/?$/);
+      await expect(page.getByText("Vielen Dank für Ihre Buchung.")).toHaveCount(0);
+      await expect(page.getByText("Ist alles korrekt?")).toHaveCount(0);
+      // The start is a start like any other: the booking goes on from there.
+      await button(page, "Adresse auswählen").click();
+      await expect(
+        page.getByText("Für welche Adresse möchten Sie Sperrmüll anmelden?"),
+      ).toBeVisible();
+      expect(await devServer.operationCount("requestBulkyWasteAppointments")).toBe(dateRequests);
+      expect(await devServer.operationCount("bookBulkyWasteAppointment")).toBe(bookings);
+    });
+  }
+
+  test("a reload on the address step shows the address step", async ({ page }) => {
+    await openBooking(page);
+    await button(page, "Adresse auswählen").click();
+    await page.reload();
+    await expect(
+      page.getByText("Für welche Adresse möchten Sie Sperrmüll anmelden?"),
+    ).toBeVisible();
+    await expect(button(page, "Adresse suchen")).toBeVisible();
+  });
+
+  test("a link to the date step with nothing filled sends no empty request", async ({
+    page,
+    devServer,
+  }) => {
+    await openBooking(page, "/bulky-waste-appointment/select-date");
+    await expect(page.getByText(INTRODUCTION)).toBeVisible();
+    await expect(page.getByText(/Abfuhrtermine für „“/)).toHaveCount(0);
+    expect(await devServer.operationCount("requestBulkyWasteAppointments")).toBe(0);
+  });
 });

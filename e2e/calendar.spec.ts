@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./fixtures";
 
 import { colors } from "../design/theme/colors";
 import { collectPageErrors, expect, startWithWhatsNewConfirmed, test } from "./fixtures";

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./fixtures";
 
 export const DEPOT_CONTAINER_MAP_PATH = "/depot-container";
 

@@ -1,8 +1,8 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./fixtures";
 
 import { DEPOT_CONTAINER_MAP_PATH as MAP_PATH, map, pressMarker, sheet } from "./depotContainerMap";
 import type { DevServerControl } from "./devServerControl";
-import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+import { blockGraphql, expect, startWithWhatsNewConfirmed, test } from "./fixtures";
 import { startAsUser } from "./users";
 
 const DEFAULT_LOCATION = { latitude: 51.2277, longitude: 6.7735 };
@@ -200,6 +200,38 @@ test.describe("disposal-locations tab", () => {
 });
 
 test.describe("depot-container map", () => {
+  test("without its containers, online or offline, the map shows the network error view, and its retry brings the markers", async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await startWith(page, devServer, "/disposal-locations");
+    const openMap = page.getByRole("button", { name: "Depotcontainer finden" });
+    const markers = page.locator("[data-identifier]");
+    await expect(openMap).toBeVisible();
+    const unblock = await blockGraphql(page);
+    await openMap.click();
+    await expect(sheet(page).getByText("Fehler", { exact: true })).toBeVisible();
+    // The sheet rises, so that the retry is not left below its lowered edge.
+    await expect(sheet(page).getByRole("button", { name: "Erneut versuchen" })).toBeInViewport();
+    await expect(markers).toHaveCount(0);
+
+    // Offline once the app and the map's code are in: no retry until the connection is back.
+    await page.getByRole("button", { name: "Zurück" }).click();
+    await unblock();
+    await context.setOffline(true);
+    await openMap.click();
+    await expect(sheet(page).getByText("Keine Internetverbindung", { exact: true })).toBeVisible();
+    await expect(sheet(page).getByRole("button", { name: "Erneut versuchen" })).toHaveCount(0);
+    await expect(markers).toHaveCount(0);
+
+    await context.setOffline(false);
+    await sheet(page).getByRole("button", { name: "Erneut versuchen" }).click();
+    await expect(markers.first()).toBeAttached();
+    await expect(sheet(page).getByRole("alert")).toHaveCount(0);
+    await expect(sheet(page).getByText("Meine Adressen")).toBeVisible();
+  });
+
   test("a container marker opens its details with the camera closer", async ({
     page,
     devServer,

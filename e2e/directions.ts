@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./fixtures";
 
 /** Presses "Route berechnen" and returns the maps address it opened (answered here, not sent). */
 export async function openDirections(page: Page): Promise<URL> {

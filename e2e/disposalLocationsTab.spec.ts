@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./fixtures";
 
 import { openDirections } from "./directions";
 import { expect, startWithWhatsNewConfirmed, tab, test } from "./fixtures";

@@ -1,10 +1,29 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type BrowserContext, type Page } from "@playwright/test";
 
 import { DevServerControl } from "./devServerControl";
 import { startE2eServer } from "./server";
 
 type WorkerFixtures = { server: { url: string; close: () => Promise<void> } };
-type TestFixtures = { devServer: DevServerControl };
+type TestFixtures = { devServer: DevServerControl; pageFaults: string[] };
+
+// A navigation call that no navigator takes does nothing for the resident but warn in the
+// console: the router's way of saying that a button went nowhere.
+const UNHANDLED_NAVIGATION_ACTION = /The action '[A-Z_]+'.*was not handled by any navigator/s;
+
+/** Notes every page error and unhandled navigation action of the context's pages. */
+function watchForPageFaults(context: BrowserContext): string[] {
+  const faults: string[] = [];
+  context.on("weberror", (webError) => {
+    const error = webError.error();
+    faults.push(`page error: ${error.stack || String(error) || error.name}`);
+  });
+  context.on("console", (message) => {
+    if (UNHANDLED_NAVIGATION_ACTION.test(message.text())) {
+      faults.push(`unhandled navigation action: ${message.text()}`);
+    }
+  });
+  return faults;
+}
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   // One development server per worker, so that tests running side by side keep their own state.
@@ -28,9 +47,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  // Automatic, so that no test passes while its page throws or a navigation call goes nowhere.
+  // Pages of contexts a test opens itself are its own to check.
+  pageFaults: [
+    async ({ context }, provide) => {
+      const faults = watchForPageFaults(context);
+      await provide(faults);
+      expect(faults, "page errors and unhandled navigation actions").toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
+export type { Locator, Page } from "@playwright/test";
 
 const TAB_LABELS = ["Startseite", "Kalender", "Abgabeorte", "Abfall-ABC"] as const;
 
@@ -50,7 +80,8 @@ const WHATS_NEW_CONFIRMATION_KEY = "DidConfirmWhatsNew3010000";
 /** Stores the what's-new confirmation before the app starts, as after an earlier "Akzeptieren". */
 export async function startWithWhatsNewConfirmed(page: Page) {
   await page.addInitScript((key) => {
-    window.localStorage.setItem(key, "1");
+    // A blank page in between has no storage of its own to write to.
+    if (window.location.protocol.startsWith("http")) window.localStorage.setItem(key, "1");
   }, WHATS_NEW_CONFIRMATION_KEY);
 }
 

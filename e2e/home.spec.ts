@@ -1,4 +1,11 @@
-import { expect, expectTabBar, startWithWhatsNewConfirmed, test } from "./fixtures";
+import {
+  expect,
+  expectTabBar,
+  startWithWhatsNewConfirmed,
+  tab,
+  test,
+  type Locator,
+} from "./fixtures";
 import { pullToRefresh } from "./pullToRefresh";
 import { startAsUser } from "./users";
 
@@ -13,6 +20,28 @@ test("a new user's home page shows the no-addresses state that leads to adding o
   await expect(page.getByText("Meine Abfuhrtermine")).toBeVisible();
   await page.getByRole("button", { name: "Adresse hinzufügen" }).click();
   await expect(page).toHaveURL(/\/add-address$/);
+});
+
+/** The room between an empty state's text and its button below it, in CSS pixels. */
+async function gapBelowText(scope: Locator, buttonName: string) {
+  const button = scope.getByRole("button", { name: buttonName, exact: true });
+  const text = button.locator("xpath=preceding-sibling::*[1]");
+  const [textBox, buttonBox] = [await text.boundingBox(), await button.boundingBox()];
+  return Math.round(buttonBox!.y - (textBox!.y + textBox!.height));
+}
+
+test("the empty states of home and calendar keep their buttons 20 px below the text", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const home = page.getByTestId("home-scroll");
+  await expect(home.getByText("Meine Abfuhrtermine")).toBeVisible();
+  expect(await gapBelowText(home, "Sperrmüll anmelden")).toBe(20);
+  expect(await gapBelowText(home, "Adresse hinzufügen")).toBe(20);
+
+  await tab(page, "Kalender").click();
+  await expect(page).toHaveURL(/\/calendar/);
+  expect(await gapBelowText(page.getByRole("main"), "Adresse hinzufügen")).toBe(20);
 });
 
 test("the header's help and settings buttons open the help and the settings", async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Locator, Page } from "./fixtures";
 
 /** Drags a scroll view down from its top, as a finger pulls it on a phone. */
 export async function pullToRefresh(page: Page, scrollView: Locator, distance = 160) {

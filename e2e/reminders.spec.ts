@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./fixtures";
 
 import { addAddress, openAddAddress } from "./addressFlows";
 import type { DevServerControl } from "./devServerControl";

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./fixtures";
 
 import { REPORT_PHOTO_BASE64 } from "../test/reportPhoto";
 import { pressMarker, sheet } from "./depotContainerMap";

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./fixtures";
 
 import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
 import { startAsUser } from "./users";
@@ -37,6 +37,27 @@ test("the legal links open the imprint, the privacy policy and the licences", as
   await page.goBack();
   await page.getByRole("button", { name: "Lizenzen" }).click();
   await expect(page.getByRole("button", { name: "@apollo/client" })).toBeVisible();
+});
+
+test("the browser's back and forward through the settings and the imprint keep page and address together", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Einstellungen" }).click();
+  await expect(analyticsSwitch(page)).toBeVisible();
+  await page.getByRole("button", { name: "Impressum" }).click();
+  await expect(page.getByText("Hafenallee 1")).toBeVisible();
+
+  await page.goBack();
+  await expect(analyticsSwitch(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/settings\/?$/);
+  await page.goBack();
+  await expect(page.getByText("Meine Abfuhrtermine")).toBeVisible();
+  await expect(page).not.toHaveURL(/settings/);
+
+  await page.goForward();
+  await expect(page).toHaveURL(/\/settings\/?$/);
+  await expect(analyticsSwitch(page)).toBeVisible();
 });
 
 test.describe("deleting all data", () => {

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page } from "./fixtures";
 
 import type { CalendarUserSeed } from "../devserver/calendarSample";
 import type { DevServerControl } from "./devServerControl";

@@ -13,6 +13,7 @@ import { AppRootView } from "@/design/gestures/AppRootView";
 
 import { lockScreenOrientation } from "./lockScreenOrientation";
 import { RootLayoutNav } from "./RootLayoutNav";
+import { UnhandledNavigationActions } from "./UnhandledNavigationActions";
 import { useNavigationTracing } from "./useNavigationTracing";
 
 initErrorReporting();
@@ -25,7 +26,9 @@ function RootLayoutContent() {
   return (
     <AppRootView>
       <ApolloProvider client={client}>
-        <RootLayoutNav />
+        <UnhandledNavigationActions>
+          <RootLayoutNav />
+        </UnhandledNavigationActions>
       </ApolloProvider>
       <AlertHost />
       <AnnouncementHost />
@@ -36,4 +39,4 @@ function RootLayoutContent() {
 export const RootLayout = wrapRootComponent(RootLayoutContent);
 
 // The router takes the root route's error boundary from the same route file as its layout.
-export { RouteErrorBoundary } from "./RouteErrorBoundary";
+export { AppErrorView } from "./AppErrorView";

@@ -20,6 +20,7 @@ export * from "./markdownLinks";
 export * from "./ModalIndexStack";
 export * from "./ModalStatusBar";
 export * from "./NetworkErrorView";
+export * from "./NotAvailableView";
 export * from "./NumericStepper";
 export * from "./PolicyCheckbox";
 export { RefreshControl } from "./RefreshControl";

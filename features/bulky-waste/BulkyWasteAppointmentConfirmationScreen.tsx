@@ -2,6 +2,7 @@ import { Stack } from "expo-router";
 
 import { ModalStatusBar, useTheme } from "@/design";
 
+import { BookingStepGuard } from "./BookingStepGuard";
 import { BulkyWasteConfirmationView } from "./BulkyWasteConfirmationView";
 import { stepScreenOptions } from "./stepScreenOptions";
 
@@ -9,7 +10,7 @@ import { stepScreenOptions } from "./stepScreenOptions";
 export function BulkyWasteAppointmentConfirmationScreen() {
   const { colors } = useTheme();
   return (
-    <>
+    <BookingStepGuard step="appointment-confirmation">
       <ModalStatusBar />
       <Stack.Screen
         options={{
@@ -21,6 +22,6 @@ export function BulkyWasteAppointmentConfirmationScreen() {
         }}
       />
       <BulkyWasteConfirmationView />
-    </>
+    </BookingStepGuard>
   );
 }

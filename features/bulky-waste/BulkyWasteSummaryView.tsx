@@ -1,4 +1,4 @@
-import { useRouter } from "expo-router";
+import { useNavigation, useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
@@ -31,7 +31,11 @@ import { buildBookingVariables } from "./bookingVariables";
 import { serviceEmail, servicePhoneDisplay } from "./bookingTexts";
 import { ContactOnIssueOptions } from "./ContactOnIssueOptions";
 import { isDateNotAvailableError } from "./serverErrors";
-import { useCloseBookingModal } from "./useCloseBookingModal";
+import {
+  returnToFirstStep,
+  useCloseBookingModal,
+  type StepNavigation,
+} from "./useCloseBookingModal";
 import { StepColumn } from "./StepColumn";
 
 export type SummaryBody = "alternativeDates" | "generalError" | "summary";
@@ -147,6 +151,7 @@ function GeneralBookingError() {
 /** The summary, and the same screen's two outcomes of a booking that did not go through. */
 export function BulkyWasteSummaryView() {
   const router = useRouter();
+  const navigation = useNavigation<StepNavigation>();
   const [book, { data, loading, error }] = useBookBulkyWasteAppointment();
   const findBookedAppointment = useFindBookedAppointment();
   // Until a booking without an answer has been checked with the server, nothing is said.
@@ -166,7 +171,7 @@ export function BulkyWasteSummaryView() {
   }, [error, checking]);
 
   const handleNavigateToConfirmation = () => {
-    router.dismissAll();
+    returnToFirstStep(navigation);
     router.replace("/bulky-waste-appointment/appointment-confirmation");
     playNotificationHaptic("success");
   };
@@ -178,11 +183,14 @@ export function BulkyWasteSummaryView() {
     try {
       const variables = buildBookingVariables(bulkyWasteAppointmentStore.getState());
       const result = await book({ variables });
-      const booked =
-        !!result.data?.bookBulkyWasteAppointment?.bulkyWasteAppointment?.id ||
-        (isUnansweredFailure(result.error) && !!(await findBookedAppointment(variables)));
-      if (booked) {
+      const bookedId =
+        result.data?.bookBulkyWasteAppointment?.bulkyWasteAppointment?.id ??
+        (isUnansweredFailure(result.error)
+          ? (await findBookedAppointment(variables))?.id
+          : undefined);
+      if (bookedId) {
         if (result.error) captureException(result.error);
+        bulkyWasteAppointmentStore.setState({ bookedAppointmentId: bookedId });
         // The summary stays as it was, its button off, while the confirmation replaces it.
         handleNavigateToConfirmation();
         return;

@@ -21,6 +21,8 @@ export interface BulkyWasteAppointmentFields {
   acceptBulkyWasteTerms: boolean;
   acceptPrivacyPolicy: boolean;
   selectedDate: string;
+  /** The id of the appointment this form booked; empty until the server confirms one. */
+  bookedAppointmentId: string;
   errors: FormErrors;
 }
 
@@ -53,6 +55,7 @@ export const defaultBulkyWasteAppointmentFields: Readonly<BulkyWasteAppointmentF
   acceptBulkyWasteTerms: false,
   acceptPrivacyPolicy: false,
   selectedDate: "",
+  bookedAppointmentId: "",
   errors: {},
 };
 

@@ -8,6 +8,7 @@ import {
   isDisposalWasteCollectionType,
   isRouterGroup,
 } from "./collections/collectionTypes";
+import { NotAvailableRoute } from "./collections/NotAvailableRoute";
 import { WasteCollectionEventsListView } from "./collections/WasteCollectionEventsListView";
 
 /** The coming stops of one mobile collection, inside the tab it was opened from. */
@@ -25,7 +26,7 @@ export function HomeDisposalWasteCollectionEventsDetailsScreen() {
     }
   }, [typeIsValid, groupIsValid, routerGroup]);
 
-  if (!typeIsValid || !groupIsValid) return null;
+  if (!typeIsValid || !groupIsValid) return <NotAvailableRoute />;
   return (
     <>
       <Stack.Screen options={{ title: getDisposalWasteCollectionType(disposalWasteType).label }} />

@@ -5,6 +5,7 @@ import {
   isDisposalWasteCollectionType,
 } from "./collections/collectionTypes";
 import { WasteCollectionLocationDetailsView } from "./collections/WasteCollectionLocationDetailsView";
+import { NotAvailableRoute } from "./collections/NotAvailableRoute";
 
 /** One collection stop; the title from the link shows before the place has loaded. */
 export function HomeDisposalWasteLocationDetailsScreen() {
@@ -13,7 +14,9 @@ export function HomeDisposalWasteLocationDetailsScreen() {
     disposalWasteLocationId?: string;
     title?: string;
   }>();
-  if (!isDisposalWasteCollectionType(disposalWasteType) || !disposalWasteLocationId) return null;
+  if (!isDisposalWasteCollectionType(disposalWasteType) || !disposalWasteLocationId) {
+    return <NotAvailableRoute />;
+  }
   const { label } = getDisposalWasteCollectionType(disposalWasteType);
   return (
     <>

@@ -105,7 +105,6 @@ describe("StreetCleaningDetailsView", () => {
   it.each<[string, object | Error]>([
     ["a failed load", new Error("offline")],
     ["a street without schedules", record(null)],
-    ["no record", { data: { streetCleaningAddress: null } }],
   ])("%s shows the title block alone", async (_case, answer) => {
     graphqlTestServer.answer("streetCleaningAddressDetails", answer as Error);
     renderDetails();
@@ -113,6 +112,15 @@ describe("StreetCleaningDetailsView", () => {
     expect(screen.getByText("Mühlenkamp")).toBeTruthy();
     expect(screen.queryByText(/Reinigungs/)).toBeNull();
     expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("a street the server does not know shows the not-available view", async () => {
+    graphqlTestServer.answer("streetCleaningAddressDetails", {
+      data: { streetCleaningAddress: null },
+    });
+    renderDetails();
+    expect(await screen.findByText("Nicht verfügbar")).toBeTruthy();
+    expect(screen.queryByText("Straßenreinigung für")).toBeNull();
   });
 
   it("pulling down after a failure loads the schedule", async () => {

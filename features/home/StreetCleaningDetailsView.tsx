@@ -2,6 +2,7 @@ import { View } from "react-native";
 
 import {
   DetailsScrollView,
+  NotAvailableView,
   Spinner,
   UiText,
   useMaxWidthPadding,
@@ -29,13 +30,15 @@ export function StreetCleaningDetailsView({
 }: StreetCleaningDetailsViewProps) {
   const { spacing } = useTheme();
   const maxWidthPadding = useMaxWidthPadding();
-  const { data, loading, refreshing, refetch } = useStreetCleaningAddressDetails(addressId);
+  const { data, loading, error, refreshing, refetch } = useStreetCleaningAddressDetails(addressId);
   const record = data?.streetCleaningAddress;
   const schedules = !loading ? record?.streetCleaningSchedules : undefined;
 
   const retry = () => {
     refetch().catch(() => undefined);
   };
+
+  if (!loading && !error && data && !record) return <NotAvailableView />;
 
   return (
     <DetailsScrollView refreshing={refreshing} onRefresh={retry}>

@@ -8,6 +8,7 @@ import {
   GroupedList,
   GroupedListStack,
   NetworkErrorView,
+  NotAvailableView,
   RenderedMarkdown,
   Section,
   Spinner,
@@ -53,6 +54,8 @@ export function WasteTermDetailsView({ termId, title, subtitle }: WasteTermDetai
   const columnHeader = { paddingHorizontal: spacing.horizontalMargin + (maxWidthPadding ?? 0) };
   const showsRecyclingCenters = options?.isRecyclingCenters === true;
   const aliases = term?.aliases ?? [];
+
+  if (!loading && !error && data && !term) return <NotAvailableView />;
 
   return (
     <DetailsScrollView

@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { useAddressStore } from "@/core/stores";
 import {
-  Button,
   ContentUnavailableView,
   Divider,
   HorizontalCardList,
@@ -14,6 +13,7 @@ import {
 } from "@/design";
 import type { AddressWasteCollectionsDetails_FragmentFragment } from "@/protocol";
 
+import { NoAddressesContent } from "../calendarView/EmptyCalendarViews";
 import { WasteBin } from "../wasteBins";
 import { CollectionDateText } from "./CollectionDateText";
 import {
@@ -64,12 +64,7 @@ export function WasteCollectionSection({
   if (addressCase === "no-addresses") {
     return (
       <Section iconName="calendar" headline={headline}>
-        <ContentUnavailableView
-          icons={["bin-regular", "bin-large", "bin-regular"]}
-          description={t("noAdressesDescription")}
-        >
-          <Button href="/add-address">{t("addAddressAction")}</Button>
-        </ContentUnavailableView>
+        <NoAddressesContent />
       </Section>
     );
   }

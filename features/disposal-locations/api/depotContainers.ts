@@ -115,10 +115,12 @@ export function useDepotContainersOnMap({ latitude, longitude, radius }: DepotCo
       active = false;
     };
   }, [client, missing, lat, lng, km, attempt]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
   return {
     data: cached.data,
     loading: missing && request.loading,
     error: missing ? request.error : undefined,
+    retry,
   };
 }
 

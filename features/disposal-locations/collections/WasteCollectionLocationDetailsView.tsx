@@ -6,6 +6,7 @@ import {
   GroupedList,
   GroupedListStack,
   NetworkErrorView,
+  NotAvailableView,
   RenderedMarkdown,
   UiText,
 } from "@/design";
@@ -41,6 +42,8 @@ export function WasteCollectionLocationDetailsView({
   const reload = () => {
     refetch().catch(() => undefined);
   };
+
+  if (!loading && !error && location === null) return <NotAvailableView />;
 
   return (
     <PlaceDetailsScrollView

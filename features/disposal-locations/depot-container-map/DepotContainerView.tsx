@@ -69,6 +69,8 @@ export function DepotContainerView({ initialLocation, initialAddressId }: DepotC
   );
   const isLoading =
     sheetBusy || all.loading || nearby.loading || favorites.loading || device.loading;
+  // Without the containers the map is empty: say so, as every screen does, and offer a retry.
+  const containersFailed = !all.loading && !!all.error && containers.length === 0;
 
   // The operations read the latest lists and layout through a ref, so markers keep one callback.
   const latest = useRef({ containers, addresses, isTablet });
@@ -120,6 +122,16 @@ export function DepotContainerView({ initialLocation, initialAddressId }: DepotC
     }
     map.current?.animateCamera(ZOOMED_OUT_CAMERA);
   }, []);
+
+  // On a phone the lowered sheet would hide the retry below its edge.
+  useEffect(() => {
+    if (!containersFailed || latest.current.isTablet) return;
+    try {
+      sheet.current?.snapToIndex(PHONE_RAISED_SNAP_INDEX);
+    } catch {
+      // A sheet that cannot move still shows the error view's headline.
+    }
+  }, [containersFailed]);
 
   const initialLatitude = initialLocation?.latitude;
   const initialLongitude = initialLocation?.longitude;
@@ -182,6 +194,7 @@ export function DepotContainerView({ initialLocation, initialAddressId }: DepotC
       <DepotContainerBottomSheet ref={sheet} hasInitialLocation={!!initialLocation}>
         <SheetContent
           isLoading={isLoading}
+          onRetryContainers={containersFailed ? all.retry : undefined}
           selectedAddressId={selection.kind === "address" ? selection.id : undefined}
           selectedContainerId={selection.kind === "container" ? selection.id : undefined}
           currentLocation={currentLocation}

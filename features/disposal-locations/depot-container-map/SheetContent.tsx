@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { CloseButton, Spinner, useIsTabletSize } from "@/design";
+import { CloseButton, NetworkErrorView, Spinner, useIsTabletSize } from "@/design";
 
 import { chooseSheetPage } from "./mapLogic";
 import {
@@ -13,6 +13,8 @@ import type { Coordinates, FavoriteContainer, MapAddress, MapContainer } from ".
 
 export interface SheetContentProps {
   isLoading: boolean;
+  /** Set while the containers could not be loaded; the sheet then leads with the error view. */
+  onRetryContainers?: () => void;
   selectedAddressId?: string;
   selectedContainerId?: string;
   currentLocation?: Coordinates;
@@ -29,7 +31,7 @@ export interface SheetContentProps {
 
 /** The page of the map's selection, in the sheet's frame. */
 export function SheetContent(props: SheetContentProps) {
-  const { isLoading, addresses, containers, onClose } = props;
+  const { isLoading, addresses, containers, onClose, onRetryContainers } = props;
   const isTablet = useIsTabletSize();
   const page = chooseSheetPage(props);
 
@@ -80,6 +82,7 @@ export function SheetContent(props: SheetContentProps) {
       aria-busy={isLoading}
       style={[styles.frame, { paddingHorizontal: margin, paddingTop: hasCloseButton ? 34 : 8 }]}
     >
+      {onRetryContainers && <NetworkErrorView onRetry={onRetryContainers} style={styles.error} />}
       {content}
       {isLoading && (
         <Spinner style={[styles.spinner, { right: margin + (hasCloseButton ? 35 : 0) }]} />
@@ -93,6 +96,7 @@ export function SheetContent(props: SheetContentProps) {
 
 const styles = StyleSheet.create({
   frame: { paddingBottom: 20 },
+  error: { marginVertical: 20 },
   spinner: { position: "absolute", top: 4 },
   close: { position: "absolute", top: 0 },
 });

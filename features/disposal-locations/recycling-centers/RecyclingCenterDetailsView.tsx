@@ -1,7 +1,14 @@
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "@/core/i18n";
-import { GroupedList, GroupedListStack, RenderedMarkdown, UiText, useTheme } from "@/design";
+import {
+  GroupedList,
+  GroupedListStack,
+  NotAvailableView,
+  RenderedMarkdown,
+  UiText,
+  useTheme,
+} from "@/design";
 
 import { useRecyclingCenter } from "../api";
 import { PlaceDetailsScrollView, PlaceDirectionsList } from "../collections/PlaceDetailsScrollView";
@@ -11,7 +18,7 @@ export type RecyclingCenterDetailsViewProps = { centerId: string; title?: string
 /** One recycling centre: map, address, opening hours, directions, warning and description. */
 export function RecyclingCenterDetailsView({ centerId, title }: RecyclingCenterDetailsViewProps) {
   const { colors, spacing } = useTheme();
-  const { data, loading, refreshing, refetch } = useRecyclingCenter({ centerId });
+  const { data, loading, error, refreshing, refetch } = useRecyclingCenter({ centerId });
   const center = data?.recyclingCenter;
   const latitude = center?.geoLocation?.latitude;
   const longitude = center?.geoLocation?.longitude;
@@ -19,6 +26,9 @@ export function RecyclingCenterDetailsView({ centerId, title }: RecyclingCenterD
   const reload = () => {
     refetch().catch(() => undefined);
   };
+
+  // The server knows no such centre: no hours to show and no place to route to.
+  if (!loading && !error && data && !center) return <NotAvailableView />;
 
   return (
     <PlaceDetailsScrollView

@@ -150,4 +150,12 @@ describe("the recycling-centre details", () => {
     expect(screen.getByRole("button", { name: "Route berechnen" })).toBeTruthy();
     expect(screen.queryByText(/Fehler/)).toBeNull();
   });
+
+  it("for an id the server does not know says so, without hours or directions", async () => {
+    graphqlTestServer.answer("recyclingCenter", { data: { recyclingCenter: null } });
+    renderAt("/recycling-centers/center-99", screens);
+    expect(await screen.findByText("Nicht verfügbar")).toBeTruthy();
+    expect(screen.queryByText("Öffnungszeiten")).toBeNull();
+    expect(screen.queryByRole("button", { name: "Route berechnen" })).toBeNull();
+  });
 });

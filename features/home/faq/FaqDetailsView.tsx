@@ -2,6 +2,7 @@ import { ScrollView, View } from "react-native";
 
 import {
   NetworkErrorView,
+  NotAvailableView,
   RefreshControl,
   RenderedMarkdown,
   Spinner,
@@ -19,6 +20,8 @@ export function FaqDetailsView({ faqId, question }: { faqId: string; question?: 
   const { data, loading, refreshing, error, refetch } = useFaq(faqId);
   const answer = data?.faq;
   const refresh = () => void refetch().catch(() => undefined);
+
+  if (!loading && !error && data && !answer) return <NotAvailableView />;
 
   return (
     <ScrollView

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { dateFormat } from "@/core/dates";
 import {
   getSizeForVariant,
+  NotAvailableView,
   RefreshControl,
   RenderedMarkdown,
   Spinner,
@@ -20,9 +21,11 @@ export function NewsDetailsView({ newsId, title }: { newsId: string; title?: str
   const { spacing } = useTheme();
   const isTablet = useIsTabletSize();
   const maxWidthPadding = useMaxWidthPadding();
-  const { data, loading, refreshing, refetch } = useNewsPost({ newsId });
+  const { data, loading, error, refreshing, refetch } = useNewsPost({ newsId });
   const post = data?.newsPost;
   const subheadline = getSizeForVariant("subheadline");
+
+  if (!loading && !error && data && !post) return <NotAvailableView />;
 
   return (
     <ScrollView
