@@ -16,8 +16,14 @@ jest.mock("@/core/graphql", () => require("@/test/graphqlTestServer").mockGraphq
 jest.mock("@/design/map", () => ({}));
 jest.mock("@/core/haptics", () => ({ playNotificationHaptic: jest.fn() }));
 const mockRouter = { back: jest.fn(), dismissAll: jest.fn(), replace: jest.fn() };
-jest.mock("expo-router", () => ({ useRouter: () => mockRouter }));
-jest.mock("./useCloseBookingModal", () => ({ useCloseBookingModal: () => jest.fn() }));
+jest.mock("expo-router", () => ({
+  useRouter: () => mockRouter,
+  useNavigation: () => ({ getState: () => ({ index: 0 }), dispatch: jest.fn() }),
+}));
+jest.mock("./useCloseBookingModal", () => ({
+  ...jest.requireActual("./useCloseBookingModal"),
+  useCloseBookingModal: () => jest.fn(),
+}));
 
 const DATE = "2026-03-10T00:00:00.000Z";
 
