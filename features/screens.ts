@@ -34,4 +34,3 @@ export { StreetCleaningDetailsScreen } from "@/features/home/StreetCleaningDetai
 export { StreetCleaningScreen } from "@/features/home/StreetCleaningScreen";
 export { WasteTermsDetailsScreen } from "@/features/waste-terms/WasteTermsDetailsScreen";
 export { WasteTermsScreen } from "@/features/waste-terms/WasteTermsScreen";
-export { WhatsNewScreen } from "@/features/settings/whats-new/WhatsNewScreen";
