@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { wasteTermsSample } from "../devserver/sampleWasteTerms";
 
 import { collectPageErrors, expect, startWithWhatsNewConfirmed, tab, test } from "./fixtures";
+import { timeFromPressTo } from "./timing";
 
 const searchField = (page: Page) => page.getByRole("searchbox", { name: "Abfall-ABC durchsuchen" });
 const heading = (page: Page, letter: string) =>
@@ -188,5 +189,34 @@ test.describe("waste-terms dictionary", () => {
     await tab(page, "Abfall-ABC").click();
     await expect(heading(page, "3")).toBeVisible();
     await expect(page).toHaveURL(/\/waste-terms$/);
+  });
+});
+
+test.describe("waste-terms dictionary with 10,000 terms", () => {
+  // The rows of the dictionary's list, wherever they stand in the page.
+  const ROWS = '[role="button"][href*="/waste-terms/term-"]';
+  const countRows = (page: Page) =>
+    page.evaluate((rows) => document.querySelectorAll(rows).length, ROWS);
+
+  test.beforeEach(async ({ devServer }) => {
+    await devServer.setWasteTermCount(10_000);
+  });
+
+  test("a term's details open over the list, which draws no rows beneath", async ({ page }) => {
+    await openDictionary(page);
+    const rowsShown = await countRows(page);
+    const opened = await timeFromPressTo(
+      page,
+      { selector: '[role="heading"]', text: "3D-Drucker" },
+      () => termRow(page, "3D-Drucker").first().click(),
+    );
+    await expect(page).toHaveURL(/\/waste-terms\/term-\d+\?/);
+    // Time for a hidden list to lay out what it would.
+    await page.waitForTimeout(1000);
+    expect(await countRows(page)).toBeLessThanOrEqual(rowsShown);
+    expect(opened).toBeLessThan(300);
+
+    await page.goBack();
+    await expect(termRow(page, "3D-Drucker").first()).toBeVisible();
   });
 });

@@ -1,10 +1,11 @@
-import { FlashList, type FlashListProps, type FlashListRef } from "@shopify/flash-list";
+import type { FlashListProps, FlashListRef } from "@shopify/flash-list";
 import type { ReactNode, Ref } from "react";
 import { RefreshControl, View } from "react-native";
 
 import { useMaxWidthPadding, useTheme } from "@/design/theme";
 
 import { Divider } from "./Divider";
+import { ScreenFlashList } from "./ScreenFlashList";
 
 export type ResultListProps<T> = Omit<
   FlashListProps<T>,
@@ -31,7 +32,7 @@ export function ResultList<T>({
   const { colors, spacing } = useTheme();
   const maxWidthPadding = useMaxWidthPadding();
   return (
-    <FlashList
+    <ScreenFlashList
       ref={listRef}
       maintainVisibleContentPosition={NO_ANCHORING}
       keyboardDismissMode="on-drag"
