@@ -20,7 +20,7 @@ export * from "./NetworkErrorView";
 export * from "./NumericStepper";
 export * from "./PolicyCheckbox";
 export { RefreshControl } from "./RefreshControl";
-export * from "./RenderedMarkdown";
+export * from "./LazyRenderedMarkdown";
 export * from "./SearchBar";
 export * from "./Section";
 export * from "./SelectInput";
@@ -32,4 +32,5 @@ export * from "./UiTextInput";
 export * from "./ViewTitle";
 export * from "./ScreenSearchField";
 export * from "./useSearchQueryParam";
-// ResultList is imported from its own module: it brings the list library, which the start does not need.
+// ResultList and ScreenFlashList are imported from their own modules: they bring the list library,
+// which the start does not need; RenderedMarkdown likewise brings the Markdown renderer.

@@ -1,7 +1,8 @@
 import { Stack } from "expo-router";
 import { ScrollView } from "react-native";
 
-import { ModalStatusBar, RenderedMarkdown, useTheme } from "@/design";
+import { ModalStatusBar, useTheme } from "@/design";
+import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { bulkyWasteTermsText } from "./bulkyWasteTermsText";
 

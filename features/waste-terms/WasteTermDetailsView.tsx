@@ -8,7 +8,6 @@ import {
   GroupedList,
   GroupedListStack,
   NetworkErrorView,
-  RenderedMarkdown,
   Section,
   Spinner,
   UiText,
@@ -17,6 +16,7 @@ import {
   ViewTitle,
   type GroupedListItemProps,
 } from "@/design";
+import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { useWasteTerm } from "./api";
 import { getWasteTermDisposalLinks } from "./wasteTermDisposalLinks";

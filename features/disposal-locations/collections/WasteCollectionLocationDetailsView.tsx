@@ -2,13 +2,8 @@ import { StyleSheet, View } from "react-native";
 
 import { a11yDateFormat } from "@/core/dates";
 import { i18n } from "@/core/i18n";
-import {
-  GroupedList,
-  GroupedListStack,
-  NetworkErrorView,
-  RenderedMarkdown,
-  UiText,
-} from "@/design";
+import { GroupedList, GroupedListStack, NetworkErrorView, UiText } from "@/design";
+import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import {
   formatCollectionDate,

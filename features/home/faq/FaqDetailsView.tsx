@@ -3,12 +3,12 @@ import { ScrollView, View } from "react-native";
 import {
   NetworkErrorView,
   RefreshControl,
-  RenderedMarkdown,
   Spinner,
   useMaxWidthPadding,
   useTheme,
   ViewTitle,
 } from "@/design";
+import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { useFaq } from "../api";
 

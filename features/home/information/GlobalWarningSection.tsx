@@ -1,11 +1,12 @@
 import * as Linking from "expo-linking";
+import { Suspense } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAppConfig } from "@/core/device-data";
 import { useHomeReloadEvent } from "@/core/events";
 import {
   isAllowedMarkdownLink,
-  RenderedMarkdown,
+  LazyRenderedMarkdown,
   Section,
   ThemedPressable,
   useTheme,
@@ -32,30 +33,33 @@ export function GlobalWarningSection() {
         },
       ]}
     >
-      <RenderedMarkdown textSize="callout" textStyle={{ color: colors.textOnAccent }}>
+      <LazyRenderedMarkdown textSize="callout" textStyle={{ color: colors.textOnAccent }}>
         {message}
-      </RenderedMarkdown>
+      </LazyRenderedMarkdown>
     </View>
   );
 
+  // The whole section waits for the Markdown renderer, so no empty tile shows before it.
   return (
-    <Section>
-      <View role="alert" style={{ marginHorizontal: spacing.horizontalMargin }}>
-        {link ? (
-          <ThemedPressable
-            role="link"
-            // The address comes from the server: only web, mail and telephone links leave the app.
-            onPress={() => {
-              if (isAllowedMarkdownLink(link)) Linking.openURL(link).catch(() => undefined);
-            }}
-          >
-            {tile}
-          </ThemedPressable>
-        ) : (
-          tile
-        )}
-      </View>
-    </Section>
+    <Suspense fallback={null}>
+      <Section>
+        <View role="alert" style={{ marginHorizontal: spacing.horizontalMargin }}>
+          {link ? (
+            <ThemedPressable
+              role="link"
+              // The address comes from the server: only web, mail and telephone links leave the app.
+              onPress={() => {
+                if (isAllowedMarkdownLink(link)) Linking.openURL(link).catch(() => undefined);
+              }}
+            >
+              {tile}
+            </ThemedPressable>
+          ) : (
+            tile
+          )}
+        </View>
+      </Section>
+    </Suspense>
   );
 }
 

@@ -4,7 +4,6 @@ import { dateFormat } from "@/core/dates";
 import {
   getSizeForVariant,
   RefreshControl,
-  RenderedMarkdown,
   Spinner,
   UiText,
   useIsTabletSize,
@@ -12,6 +11,7 @@ import {
   useTheme,
   ViewTitle,
 } from "@/design";
+import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { useNewsPost } from "../api";
 

@@ -3,14 +3,8 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { useTranslation } from "react-i18next";
 
-import {
-  NetworkErrorView,
-  RefreshControl,
-  RenderedMarkdown,
-  Spinner,
-  UiText,
-  useTheme,
-} from "@/design";
+import { NetworkErrorView, RefreshControl, Spinner, UiText, useTheme } from "@/design";
+import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { useStaticContent } from "../api";
 
