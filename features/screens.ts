@@ -34,3 +34,5 @@ export { StreetCleaningDetailsScreen } from "@/features/home/StreetCleaningDetai
 export { StreetCleaningScreen } from "@/features/home/StreetCleaningScreen";
 export { WasteTermsDetailsScreen } from "@/features/waste-terms/WasteTermsDetailsScreen";
 export { WasteTermsScreen } from "@/features/waste-terms/WasteTermsScreen";
+// Not a screen: the Markdown renderer, which the home page fetches from here (see ./laterScreen).
+export { RenderedMarkdown } from "@/design/components/RenderedMarkdown";

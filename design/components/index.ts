@@ -20,7 +20,6 @@ export * from "./NetworkErrorView";
 export * from "./NumericStepper";
 export * from "./PolicyCheckbox";
 export { RefreshControl } from "./RefreshControl";
-export * from "./LazyRenderedMarkdown";
 export * from "./SearchBar";
 export * from "./Section";
 export * from "./SelectInput";

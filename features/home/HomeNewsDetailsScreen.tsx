@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams } from "expo-router";
 
 import { useTheme } from "@/design";
 
-import { NewsDetailsView } from "./information";
+import { NewsDetailsView } from "./information/NewsDetailsView";
 
 export function HomeNewsDetailsScreen() {
   const { colors } = useTheme();

@@ -4,13 +4,8 @@ import { StyleSheet, View } from "react-native";
 
 import { useAppConfig } from "@/core/device-data";
 import { useHomeReloadEvent } from "@/core/events";
-import {
-  isAllowedMarkdownLink,
-  LazyRenderedMarkdown,
-  Section,
-  ThemedPressable,
-  useTheme,
-} from "@/design";
+import { isAllowedMarkdownLink, Section, ThemedPressable, useTheme } from "@/design";
+import { LaterRenderedMarkdown } from "@/features/laterScreen";
 
 /** The warning for everyone that the remote configuration switches on, maybe with a link. */
 export function GlobalWarningSection() {
@@ -33,9 +28,9 @@ export function GlobalWarningSection() {
         },
       ]}
     >
-      <LazyRenderedMarkdown textSize="callout" textStyle={{ color: colors.textOnAccent }}>
+      <LaterRenderedMarkdown textSize="callout" textStyle={{ color: colors.textOnAccent }}>
         {message}
-      </LazyRenderedMarkdown>
+      </LaterRenderedMarkdown>
     </View>
   );
 

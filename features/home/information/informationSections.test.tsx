@@ -19,8 +19,9 @@ jest.mock("@/core/device-data", () => ({
   useAppConfig: jest.fn(),
 }));
 // Tests load modules without dynamic imports: the renderer is here at once.
-jest.mock("@/design/components/LazyRenderedMarkdown", () => ({
-  LazyRenderedMarkdown: jest.requireActual("@/design/components/RenderedMarkdown").RenderedMarkdown,
+jest.mock("@/features/laterScreen", () => ({
+  LaterRenderedMarkdown: jest.requireActual("@/design/components/RenderedMarkdown")
+    .RenderedMarkdown,
 }));
 jest.mock("expo-linking", () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
