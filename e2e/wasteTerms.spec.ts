@@ -202,6 +202,17 @@ test.describe("waste-terms dictionary with 10,000 terms", () => {
     await devServer.setWasteTermCount(10_000);
   });
 
+  // Not there yet: the client's cache takes the 10,000 terms in one task of about 1.5 s.
+  test.fixme("opens with its first rows within a second", async ({ page }) => {
+    await startWithWhatsNewConfirmed(page);
+    await page.goto("/");
+    await expect(tab(page, "Abfall-ABC")).toBeVisible();
+    const opened = await timeFromPressTo(page, { selector: ROWS, count: 5 }, () =>
+      tab(page, "Abfall-ABC").click(),
+    );
+    expect(opened).toBeLessThan(1000);
+  });
+
   test("a term's details open over the list, which draws no rows beneath", async ({ page }) => {
     await openDictionary(page);
     const rowsShown = await countRows(page);
