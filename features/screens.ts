@@ -1,5 +1,5 @@
 // Every screen that opens after the first one, as one module: on the web it is one chunk of code,
-// fetched with the first such screen (or shortly after the start), and no library it shares
+// fetched once the first screen has drawn (or at the first press before), and no library it shares
 // with another screen ends up in the start's own code.
 export { AddAddressScreen } from "@/features/calendar/addresses/AddAddressScreen";
 export { AddressDetailsScreen } from "@/features/calendar/address-details/AddressDetailsScreen";
