@@ -57,7 +57,8 @@ export default tseslint.config(
         "error",
         {
           laterScreenHelper: "features/laterScreen",
-          startScreen: "features/home/HomeScreen",
+          // Screens that come with the start: the home page, and the announcement that opens over it.
+          startScreens: ["features/home/HomeScreen", "features/settings/whats-new/WhatsNewScreen"],
           // What one feature lends another; everything else in a feature folder is its own.
           sharedFeatureModules: [
             "features/bulky-waste/BulkyWasteSection",
@@ -67,6 +68,7 @@ export default tseslint.config(
             "features/disposal-locations/collections/collectionLinks",
             "features/disposal-locations/disposal-locations-tab/DepotContainersSection",
             "features/disposal-locations/recycling-centers/RecyclingCentersSection",
+            "features/laterScreen",
           ],
         },
       ],

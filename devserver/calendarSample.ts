@@ -80,9 +80,31 @@ export function addCalendarSample(state: DevServerState): void {
 
 export interface CalendarUserSeed {
   osDeviceId: string;
-  addressIds: string[];
+  addressIds?: string[];
+  /**
+   * In place of `addressIds`: that many addresses, the sample ones in turn and, past their
+   * number, copies of them under house numbers of their own (for a user with many addresses).
+   */
+  addressCount?: number;
   /** Days from the server's today; an appointment without an address stands at a street of its own. */
   appointments?: { inDays: number; addressId: string | null }[];
+}
+
+function manyAddresses(state: DevServerState, count: number): string[] {
+  if (!Number.isInteger(count) || count < 0 || count > 500) {
+    throw new Error("addressCount must be a whole number up to 500");
+  }
+  const sample = [...state.addresses.values()].filter((address) => address.schedule.length > 0);
+  return Array.from({ length: count }, (_, index) => {
+    const address = sample[index % sample.length];
+    const round = Math.floor(index / sample.length);
+    if (round === 0) return address.id;
+    const id = `${address.id}-copy-${round}`;
+    if (!state.addresses.has(id)) {
+      state.addresses.set(id, { ...address, id, houseNumber: `${address.houseNumber}/${round}` });
+    }
+    return id;
+  });
 }
 
 /** Gives the user of a registered device these addresses and appointments, replacing earlier ones. */
@@ -94,9 +116,13 @@ export function seedCalendarUser(state: DevServerState, seed: CalendarUserSeed):
   if (!device) throw new Error(`no device ${seed.osDeviceId}`);
   const user = state.users.get(device.userId);
   if (!user) throw new Error(`no user for device ${seed.osDeviceId}`);
-  const unknown = seed.addressIds.filter((id) => !state.addresses.has(id));
+  const addressIds =
+    seed.addressCount === undefined
+      ? (seed.addressIds ?? [])
+      : manyAddresses(state, seed.addressCount);
+  const unknown = addressIds.filter((id) => !state.addresses.has(id));
   if (unknown.length) throw new Error(`unknown addresses: ${unknown.join(", ")}`);
-  user.addressIds = [...seed.addressIds];
+  user.addressIds = [...addressIds];
   user.appointmentIds = (seed.appointments ?? []).map(({ inDays, addressId }) => {
     const address = addressId ? state.addresses.get(addressId) : undefined;
     const appointment: AppointmentRecord = {

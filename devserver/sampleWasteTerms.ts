@@ -548,3 +548,18 @@ export function wasteTermsSample(): WasteTermRecord[] {
   }
   return terms;
 }
+
+/**
+ * The sample terms repeated under numbered titles up to `count` terms, for measuring how the
+ * dictionary copes with a long answer.
+ */
+export function manyWasteTerms(count: number): WasteTermRecord[] {
+  const sample = wasteTermsSample();
+  return Array.from({ length: count }, (_, index) => {
+    const term = sample[index % sample.length];
+    const round = Math.floor(index / sample.length);
+    return round === 0
+      ? term
+      : { ...term, id: `term-${index + 1}`, title: `${term.title} ${round + 1}` };
+  });
+}

@@ -14,6 +14,7 @@ import { QUERY_LIMITS, queryCost, queryShapeRules } from "./limits";
 import { resolvers, type RequestContext } from "./resolvers";
 import { calendarUserSummary, seedCalendarUser, type CalendarUserSeed } from "./calendarSample";
 import { createSampleState, defaultAppConfig } from "./sampleData";
+import { manyWasteTerms } from "./sampleWasteTerms";
 import type { AppConfigRecord, DevServerState } from "./state";
 
 export interface DevServerOptions {
@@ -356,6 +357,14 @@ export async function startDevServer({
       } catch (error) {
         return sendJson(response, 400, { error: String(error) });
       }
+    }
+    if (pathname === "/__dev/waste-terms" && method === "POST") {
+      const { count } = await readJsonBody<{ count?: unknown }>(request);
+      if (typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > 100_000) {
+        return sendJson(response, 400, { error: "count must be a whole number up to 100000" });
+      }
+      state.wasteTerms = manyWasteTerms(count);
+      return sendJson(response, 200, { count });
     }
     if (pathname === "/__dev/config") {
       if (method === "POST") {

@@ -2,6 +2,7 @@ import type { Page } from "./fixtures";
 
 import { colors } from "../design/theme/colors";
 import { collectPageErrors, expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+import { timeFromPressTo } from "./timing";
 import { startAsUser } from "./users";
 
 const BERLIN_DAY = new Intl.DateTimeFormat("en-CA", {
@@ -255,5 +256,49 @@ test.describe("collection calendar", () => {
     const day = dayKey(start.date);
     expect(await dotColours(other, day)).toEqual(await dotColours(page, day));
     await newYork.close();
+  });
+});
+
+test.describe("collection calendar with many addresses", () => {
+  /** Milliseconds from the press on the calendar tab to its first day card. */
+  async function timeToCards(page: Page) {
+    await page.goto("/");
+    await expect(page.getByRole("tab", { name: "Kalender" })).toBeVisible();
+    // The later screens' code is in by now, as for a resident who looks at the home page first.
+    await page.waitForTimeout(1500);
+    return timeFromPressTo(page, { selector: '[data-testid="calendar-entry-card"]' }, () =>
+      page.getByRole("tab", { name: "Kalender" }).click(),
+    );
+  }
+
+  // Not there yet: a day's card draws every address of that day at once, so 50 addresses take
+  // about 490 ms against 200-300 ms for one (1.6-1.8x).
+  test.fixme("opens with 50 addresses about as fast as with one, within 500 ms", async ({
+    browser,
+    baseURL,
+    devServer,
+  }) => {
+    test.setTimeout(90_000);
+    const times: Record<number, number[]> = { 1: [], 50: [] };
+    // Alternating, so that a busy moment of the machine weighs on both alike.
+    for (let round = 0; round < 2; round += 1) {
+      for (const addressCount of [1, 50]) {
+        // A fresh server for each start, so that its registration is the only one in the log.
+        await devServer.reset();
+        const context = await browser.newContext({
+          baseURL,
+          viewport: { width: 390, height: 844 },
+          locale: "de-DE",
+          timezoneId: "Europe/Berlin",
+        });
+        const page = await context.newPage();
+        await startAsUser(page, devServer, { addressCount });
+        times[addressCount].push(await timeToCards(page));
+        await context.close();
+      }
+    }
+    const [one, fifty] = [Math.min(...times[1]), Math.min(...times[50])];
+    expect(fifty).toBeLessThan(500);
+    expect(fifty).toBeLessThanOrEqual(1.5 * one);
   });
 });

@@ -56,6 +56,11 @@ export class DevServerControl {
     return (await (await this.send("reports")).json()) as DepotContainerReportRecord[];
   }
 
+  /** Replaces the dictionary with `count` terms: the sample ones, repeated under numbered titles. */
+  async setWasteTermCount(count: number): Promise<void> {
+    await this.send("waste-terms", { count });
+  }
+
   /** Replaces fields of the remote configuration (`appConfig`). */
   async setAppConfig(config: Record<string, unknown>): Promise<void> {
     await this.send("config", config);

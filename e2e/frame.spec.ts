@@ -10,6 +10,7 @@ import {
   test,
   whatsNewConfirmation,
 } from "./fixtures";
+import { firstSeen, recordFirstSeen } from "./timing";
 
 const WHATS_NEW_HEADING = "Neu bei KELMOR";
 
@@ -220,19 +221,18 @@ test.describe("forced update", () => {
 });
 
 test.describe("what's new", () => {
-  test("opens after about a second on a first start and stays closed once accepted", async ({
+  test("opens with the first screen on a first start and stays closed once accepted", async ({
     page,
   }) => {
-    // Time stands still until the test moves it, however long the start takes here.
-    const start = new Date();
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start);
+    await recordFirstSeen(page, {
+      tabBar: { selector: '[role="tab"]', count: 4 },
+      announcement: { selector: '[role="heading"][aria-level="1"]', text: WHATS_NEW_HEADING },
+    });
     await page.goto("/");
-    await expectTabBar(page);
-    await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
-
-    await page.clock.runFor(1100);
     await expect(page.getByText(WHATS_NEW_HEADING)).toBeVisible();
+    // It opened before a resident could reach for the tab bar, not under a finger on its way.
+    const seen = await firstSeen(page);
+    expect(seen.announcement - seen.tabBar).toBeLessThan(300);
     await expect(page.getByText("Gelbe Wertstofftonne")).toBeVisible();
     await expect(page).toHaveURL(/\/whats-new$/);
     // "Akzeptieren" is the way out: the header offers no way back.
@@ -246,22 +246,17 @@ test.describe("what's new", () => {
 
     await page.reload();
     await expectTabBar(page);
-    await page.clock.runFor(3000);
+    await page.waitForTimeout(1000);
     await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
   });
 
   test("opens over the retry view while registration fails", async ({ page }) => {
-    await page.clock.install();
     await blockGraphql(page);
     await page.goto("/");
-    const retry = retryButton(page);
-    await expect(retry).toBeVisible();
-
-    await page.clock.runFor(1100);
     await expect(page.getByText(WHATS_NEW_HEADING)).toBeVisible();
     await page.getByRole("button", { name: "Akzeptieren" }).click();
     await expect(page.getByText(WHATS_NEW_HEADING)).toHaveCount(0);
-    await expect(retry).toBeVisible();
+    await expect(retryButton(page)).toBeVisible();
   });
 
   test("opens the privacy notice over the announcement and returns to it", async ({ page }) => {

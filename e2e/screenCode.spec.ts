@@ -1,6 +1,7 @@
 import type { Page } from "./fixtures";
 
 import { expect, expectTabBar, startWithWhatsNewConfirmed, tab, test } from "./fixtures";
+import { firstSeen, recordFirstSeen, timeFromPressTo } from "./timing";
 
 // The code of every screen but the first comes as one chunk.
 const LATER_SCREENS_CHUNK = /\/screens-[0-9a-f]+\.js$/;
@@ -21,16 +22,39 @@ test.describe("screen code", () => {
     context,
   }) => {
     const scripts = scriptsRequested(page);
+    await recordFirstSeen(page, { tabBar: { selector: '[role="tab"]', count: 4 } });
     await startWithWhatsNewConfirmed(page);
     await page.goto("/");
     await expectTabBar(page);
-    expect(scripts.filter((path) => !/\/entry-[0-9a-f]+\.js$/.test(path))).toEqual([]);
 
     await expect.poll(() => scripts.some((path) => LATER_SCREENS_CHUNK.test(path))).toBe(true);
+    // Everything else is asked for only once the tab bar is drawn.
+    const { tabBar } = await firstSeen(page);
+    const laterScripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.name.endsWith(".js") && !/\/entry-[0-9a-f]+\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    );
+    expect(laterScripts.length).toBeGreaterThan(0);
+    for (const startTime of laterScripts) expect(startTime).toBeGreaterThan(tabBar);
     await page.waitForLoadState("networkidle");
     await context.setOffline(true);
     await tab(page, "Abfall-ABC").click();
     await expect(searchField(page)).toBeVisible();
+  });
+
+  test("a screen tapped one second after the tab bar opens within 500 ms", async ({ page }) => {
+    await startWithWhatsNewConfirmed(page);
+    await page.goto("/");
+    await expectTabBar(page);
+    await page.waitForTimeout(1000);
+    const opened = await timeFromPressTo(
+      page,
+      { selector: '[aria-label="Abfall-ABC durchsuchen"]' },
+      () => tab(page, "Abfall-ABC").click(),
+    );
+    expect(opened).toBeLessThan(500);
   });
 
   test("a screen whose code cannot be fetched says so, and opens when retried", async ({

@@ -3,6 +3,7 @@ import type { Page } from "./fixtures";
 import { wasteTermsSample } from "../devserver/sampleWasteTerms";
 
 import { collectPageErrors, expect, startWithWhatsNewConfirmed, tab, test } from "./fixtures";
+import { timeFromPressTo } from "./timing";
 
 const searchField = (page: Page) => page.getByRole("searchbox", { name: "Abfall-ABC durchsuchen" });
 const heading = (page: Page, letter: string) =>
@@ -221,4 +222,44 @@ test("terms the server answers without title, aliases or at all are left out, an
   await expect(termRow(page, unaliased.title)).toHaveCount(0);
   await expect(page.getByText("Keine Suchergebnisse gefunden")).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test.describe("waste-terms dictionary with 10,000 terms", () => {
+  // The rows of the dictionary's list, wherever they stand in the page.
+  const ROWS = '[role="button"][href*="/waste-terms/term-"]';
+  const countRows = (page: Page) =>
+    page.evaluate((rows) => document.querySelectorAll(rows).length, ROWS);
+
+  test.beforeEach(async ({ devServer }) => {
+    await devServer.setWasteTermCount(10_000);
+  });
+
+  // Not there yet: the client's cache takes the 10,000 terms in one task of about 1.5 s.
+  test.fixme("opens with its first rows within a second", async ({ page }) => {
+    await startWithWhatsNewConfirmed(page);
+    await page.goto("/");
+    await expect(tab(page, "Abfall-ABC")).toBeVisible();
+    const opened = await timeFromPressTo(page, { selector: ROWS, count: 5 }, () =>
+      tab(page, "Abfall-ABC").click(),
+    );
+    expect(opened).toBeLessThan(1000);
+  });
+
+  test("a term's details open over the list, which draws no rows beneath", async ({ page }) => {
+    await openDictionary(page);
+    const rowsShown = await countRows(page);
+    const opened = await timeFromPressTo(
+      page,
+      { selector: '[role="heading"]', text: "3D-Drucker" },
+      () => termRow(page, "3D-Drucker").first().click(),
+    );
+    await expect(page).toHaveURL(/\/waste-terms\/term-\d+\?/);
+    // Time for a hidden list to lay out what it would.
+    await page.waitForTimeout(1000);
+    expect(await countRows(page)).toBeLessThanOrEqual(rowsShown);
+    expect(opened).toBeLessThan(300);
+
+    await page.goBack();
+    await expect(termRow(page, "3D-Drucker").first()).toBeVisible();
+  });
 });

@@ -1,3 +1,5 @@
+import { lazy } from "react";
+
 import { lazyScreen } from "@/core/frame/lazyScreen";
 
 import type * as Screens from "./screens";
@@ -13,3 +15,13 @@ export const preloadLaterScreens = loadScreens;
 export function laterScreen<Name extends ScreenName>(name: Name): (typeof Screens)[Name] {
   return lazyScreen(loadScreens, (screens) => screens[name]) as (typeof Screens)[Name];
 }
+
+/**
+ * The Markdown renderer, from the later screens' module: the first screen shows Markdown only
+ * now and then. It suspends until the code is there, so the caller names the `Suspense` boundary
+ * that waits for it. (Imported from a module of its own, it would be pulled into the start, as
+ * code shared by two later chunks comes with the start.)
+ */
+export const LaterRenderedMarkdown = lazy(() =>
+  loadScreens().then((screens) => ({ default: screens.RenderedMarkdown })),
+);

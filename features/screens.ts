@@ -1,5 +1,5 @@
 // Every screen that opens after the first one, as one module: on the web it is one chunk of code,
-// fetched with the first such screen (or shortly after the start), and no library it shares
+// fetched once the first screen has drawn (or at the first press before), and no library it shares
 // with another screen ends up in the start's own code.
 export { AddAddressScreen } from "@/features/calendar/addresses/AddAddressScreen";
 export { AddressDetailsScreen } from "@/features/calendar/address-details/AddressDetailsScreen";
@@ -35,4 +35,5 @@ export { StreetCleaningDetailsScreen } from "@/features/home/StreetCleaningDetai
 export { StreetCleaningScreen } from "@/features/home/StreetCleaningScreen";
 export { WasteTermsDetailsScreen } from "@/features/waste-terms/WasteTermsDetailsScreen";
 export { WasteTermsScreen } from "@/features/waste-terms/WasteTermsScreen";
-export { WhatsNewScreen } from "@/features/settings/whats-new/WhatsNewScreen";
+// Not a screen: the Markdown renderer, which the home page fetches from here (see ./laterScreen).
+export { RenderedMarkdown } from "@/design/components/RenderedMarkdown";

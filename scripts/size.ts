@@ -54,18 +54,41 @@ async function measureWebStart(buildDir: string) {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: "de-DE" });
     // As after an earlier "Akzeptieren", so that the announcement does not cover the tabs.
     await page.addInitScript(() => localStorage.setItem("DidConfirmWhatsNew3010000", "1"));
+    // The scripts asked for by the first frame that shows the tab bar: the later screens' code
+    // follows once that frame is drawn, and is no part of the start.
+    // Passed as text: this script runs through tsx, whose function names would not exist there.
+    await page.addInitScript({
+      content: `(() => {
+        const check = () => {
+          const tabs = [...document.querySelectorAll('[role="tab"]')].filter(
+            (tab) => tab.getBoundingClientRect().height > 0,
+          );
+          if (tabs.length < ${TAB_LABELS.length}) return requestAnimationFrame(check);
+          window.startScripts = performance
+            .getEntriesByType("resource")
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => path.endsWith(".js"));
+        };
+        requestAnimationFrame(check);
+      })();`,
+    });
     const requested: string[] = [];
     page.on("request", (request) => requested.push(new URL(request.url()).pathname));
     await page.goto(server.url);
     for (const label of TAB_LABELS) {
       await page.getByRole("tab", { name: label }).waitFor({ timeout: 60_000 });
     }
+    const startScripts = await page.waitForFunction(
+      () => (window as unknown as { startScripts?: string[] }).startScripts,
+    );
     // The faces the first screen draws are asked for with its first frame.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
-    const files = [...new Set(requested)].map((path) => join(buildDir, decodeURIComponent(path)));
-    const existing = files.filter((file) => existsSync(file) && !file.endsWith("/"));
-    const js = existing.filter((file) => file.endsWith(".js"));
-    const fonts = existing.filter((file) => FONT_FILE.test(file));
+    const toFiles = (paths: string[]) =>
+      [...new Set(paths)]
+        .map((path) => join(buildDir, decodeURIComponent(path)))
+        .filter((file) => existsSync(file) && !file.endsWith("/"));
+    const js = toFiles((await startScripts.jsonValue()) as string[]);
+    const fonts = toFiles(requested).filter((file) => FONT_FILE.test(file));
     return {
       webStartJsGzipKiB: kib(
         js.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0),

@@ -30,7 +30,7 @@ function tabLink(route: object, path: string) {
 }
 
 export type TabLayoutProps = {
-  /** Fetches the code of the screens after the first, shortly after the start. */
+  /** Fetches the code of the screens after the first, once the first screen has drawn. */
   preloadLaterScreens: () => Promise<unknown>;
 };
 

@@ -6,4 +6,4 @@ export { RootLayoutNav } from "./RootLayoutNav";
 export { TabBarIcon } from "./TabBarIcon";
 export { TabLayout } from "./TabLayout";
 export { useKillSwitch } from "./useKillSwitch";
-export { useShowWhatsNew, WHATS_NEW_DELAY_MS } from "./useShowWhatsNew";
+export { useShowWhatsNew } from "./useShowWhatsNew";

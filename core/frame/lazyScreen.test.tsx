@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import { ActivityIndicator, Platform, Text } from "react-native";
 
-import { lazyScreen, PRELOAD_DELAY_MS, usePreloadAfterStart } from "./lazyScreen";
+import { lazyScreen, usePreloadAfterStart } from "./lazyScreen";
 
 let mockNetState: { isConnected: boolean | null } = { isConnected: true };
 jest.mock("@react-native-community/netinfo", () => ({ useNetInfo: () => mockNetState }));
@@ -17,7 +17,15 @@ function inBundle(): Promise<Module> {
 beforeEach(() => {
   mockNetState = { isConnected: true };
 });
+/** The page's document, as far as the preload listens to it (tests run without a DOM). */
+function stubDocument(): EventTarget {
+  const page = new EventTarget();
+  Object.defineProperty(globalThis, "document", { value: page, configurable: true });
+  return page;
+}
+
 afterEach(() => {
+  Reflect.deleteProperty(globalThis, "document");
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -79,14 +87,31 @@ describe("lazy screens", () => {
   it.each([
     ["web", 1],
     ["android", 0],
-  ] as const)("on %s the later screens' code is fetched after the start: %i time", (os, times) => {
+  ] as const)(
+    "on %s the later screens' code is fetched once the first frame is drawn: %i time",
+    (os, times) => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, "OS", os);
+      stubDocument();
+      const load = jest.fn(() => Promise.reject(new Error("offline")));
+      renderHook(() => usePreloadAfterStart(load));
+      expect(load).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(100);
+      expect(load).toHaveBeenCalledTimes(times);
+      jest.advanceTimersByTime(5000);
+      expect(load).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it("on the web a press before the first frame starts the fetch at once", () => {
     jest.useFakeTimers();
-    jest.replaceProperty(Platform, "OS", os);
-    const load = jest.fn(() => Promise.reject(new Error("offline")));
+    jest.replaceProperty(Platform, "OS", "web");
+    const load = jest.fn(() => new Promise<never>(() => undefined));
+    const page = stubDocument();
     renderHook(() => usePreloadAfterStart(load));
-    jest.advanceTimersByTime(PRELOAD_DELAY_MS - 1);
-    expect(load).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(load).toHaveBeenCalledTimes(times);
+    page.dispatchEvent(new Event("pointerdown"));
+    expect(load).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(5000);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -79,20 +79,47 @@ export function lazyScreen<M, P extends object>(
   return LazyScreen;
 }
 
-/** How long after the first screen the web starts fetching the later screens' code. */
-export const PRELOAD_DELAY_MS = 3000;
+/** How long an idle moment is waited for after the first frame before the fetch starts anyway. */
+export const PRELOAD_IDLE_TIMEOUT_MS = 500;
 
 /**
- * On the web, fetches the later screens' code once the first screen has had its time, so that
- * they open at once, and offline too. Android has every screen in its one bundle already and
- * runs a screen's module only when it opens.
+ * On the web, fetches the later screens' code as soon as the first screen has drawn and the main
+ * thread is idle, so that they open at once, and offline too; a press before then starts the
+ * fetch at once. Android has every screen in its one bundle already and runs a screen's module
+ * only when it opens.
  */
 export function usePreloadAfterStart(load: () => Promise<unknown>): void {
   useEffect(() => {
     if (Platform.OS !== "web") return;
-    // A failed fetch is tried again when a screen needs the code.
-    const timer = setTimeout(() => void load().catch(() => undefined), PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    let started = false;
+    let cancelIdle = () => {};
+    const stopListening = () => {
+      document.removeEventListener("pointerdown", start, true);
+      document.removeEventListener("keydown", start, true);
+    };
+    function start() {
+      if (started) return;
+      started = true;
+      stopListening();
+      // A failed fetch is tried again when a screen needs the code.
+      void load().catch(() => undefined);
+    }
+    document.addEventListener("pointerdown", start, true);
+    document.addEventListener("keydown", start, true);
+    const frame = requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === "function") {
+        const id = requestIdleCallback(start, { timeout: PRELOAD_IDLE_TIMEOUT_MS });
+        cancelIdle = () => cancelIdleCallback(id);
+      } else {
+        const id = setTimeout(start, 0);
+        cancelIdle = () => clearTimeout(id);
+      }
+    });
+    return () => {
+      stopListening();
+      cancelAnimationFrame(frame);
+      cancelIdle();
+    };
   }, [load]);
 }
 

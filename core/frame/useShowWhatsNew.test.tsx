@@ -1,6 +1,9 @@
 import { renderHook } from "@testing-library/react-native";
 
-import { useShowWhatsNew, WHATS_NEW_DELAY_MS } from "./useShowWhatsNew";
+import { useShowWhatsNew } from "./useShowWhatsNew";
+
+// Long past any moment the announcement could still be waiting for.
+const LATER_MS = 5000;
 
 const mockNavigate = jest.fn();
 const mockRouter = { navigate: mockNavigate };
@@ -33,21 +36,20 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe("useShowWhatsNew", () => {
-  it("opens the announcement 1000 ms after finding it unconfirmed", () => {
+  it("opens the announcement in the task after finding it unconfirmed, and only once", () => {
     renderHook(() => useShowWhatsNew());
-    jest.advanceTimersByTime(WHATS_NEW_DELAY_MS - 1);
     expect(mockNavigate).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(0);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     expect(mockNavigate).toHaveBeenCalledWith("/whats-new");
-    jest.advanceTimersByTime(10 * WHATS_NEW_DELAY_MS);
+    jest.advanceTimersByTime(LATER_MS);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
   it("does not open it again when it was opened directly, not even once that view is left", () => {
     mockRootRoutes.push({ name: "whats-new" }, { name: "privacy-policy" });
     const { rerender } = renderHook(() => useShowWhatsNew());
-    jest.advanceTimersByTime(WHATS_NEW_DELAY_MS);
+    jest.advanceTimersByTime(LATER_MS);
     expect(mockNavigate).not.toHaveBeenCalled();
 
     mockRootRoutes.splice(1);
@@ -55,7 +57,7 @@ describe("useShowWhatsNew", () => {
     rerender({});
     mockState.killSwitch = false;
     rerender({});
-    jest.advanceTimersByTime(5 * WHATS_NEW_DELAY_MS);
+    jest.advanceTimersByTime(LATER_MS);
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
@@ -65,35 +67,33 @@ describe("useShowWhatsNew", () => {
   ])("stays closed while %s", (_label, state) => {
     Object.assign(mockState, state);
     renderHook(() => useShowWhatsNew());
-    jest.advanceTimersByTime(5 * WHATS_NEW_DELAY_MS);
+    jest.advanceTimersByTime(LATER_MS);
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it("waits for the loader: confirmed at first, unconfirmed once storage is read", () => {
     mockState.didConfirm = true;
     const { rerender } = renderHook(() => useShowWhatsNew());
-    jest.advanceTimersByTime(3 * WHATS_NEW_DELAY_MS);
+    jest.advanceTimersByTime(LATER_MS);
     mockState.didConfirm = false;
     rerender({});
-    jest.advanceTimersByTime(WHATS_NEW_DELAY_MS - 1);
     expect(mockNavigate).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(0);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
-  it("cancels the pending timer when the kill switch turns on within the delay", () => {
+  it("stays closed when the kill switch turns on before the announcement opened", () => {
     const { rerender } = renderHook(() => useShowWhatsNew());
-    jest.advanceTimersByTime(WHATS_NEW_DELAY_MS / 2);
     mockState.killSwitch = true;
     rerender({});
-    jest.advanceTimersByTime(5 * WHATS_NEW_DELAY_MS);
+    jest.advanceTimersByTime(LATER_MS);
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it("cancels the pending timer on unmount", () => {
     const { unmount } = renderHook(() => useShowWhatsNew());
     unmount();
-    jest.advanceTimersByTime(5 * WHATS_NEW_DELAY_MS);
+    jest.advanceTimersByTime(LATER_MS);
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

@@ -5,8 +5,6 @@ import { useWhatsNewStore } from "@/core/stores";
 
 import { useKillSwitch } from "./useKillSwitch";
 
-export const WHATS_NEW_DELAY_MS = 1000;
-
 const WHATS_NEW_ROUTE = "whats-new";
 
 interface NavigationStateLike {
@@ -18,7 +16,10 @@ function holdsRoute(state: NavigationStateLike | undefined, name: string): boole
   return !!state?.routes?.some((route) => route.name === name || holdsRoute(route.state, name));
 }
 
-/** Opens the what's-new announcement shortly after start, until the user has confirmed it. */
+/**
+ * Opens the what's-new announcement with the first screen, until the user has confirmed it: a
+ * modal that slid up later would land under a finger already on its way to the tab bar.
+ */
 export function useShowWhatsNew(): void {
   const isKillSwitchActive = useKillSwitch();
   const { didConfirmWhatsNew3010000 } = useWhatsNewStore();
@@ -30,11 +31,12 @@ export function useShowWhatsNew(): void {
 
   useEffect(() => {
     if (isKillSwitchActive || didConfirmWhatsNew3010000 || hasOpened.current) return;
+    // The next task: the navigator mounted with this screen is ready by then.
     const timer = setTimeout(() => {
       hasOpened.current = true;
       if (navigation.isReady() && holdsRoute(navigation.getRootState(), WHATS_NEW_ROUTE)) return;
       router.navigate("/whats-new");
-    }, WHATS_NEW_DELAY_MS);
+    }, 0);
     return () => clearTimeout(timer);
   }, [isKillSwitchActive, didConfirmWhatsNew3010000, router, navigation]);
 }

@@ -1,5 +1,3 @@
-import { isValid, parse } from "date-fns";
-
 import { captureMessage } from "@/core/errors";
 
 import type { NotificationData } from "./pushPlatform.types";
@@ -8,13 +6,18 @@ export const CALENDAR_PATHNAME = "/(tabs)/calendar";
 
 export type CalendarRouteParams = { dateIsoString: string; addressId?: string };
 
-const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** Reads a "yyyy-MM-dd" day as local midnight; anything else gives none. */
+/** Reads a "yyyy-MM-dd" day as local midnight; anything else, such as "2025-02-30", gives none. */
 function parseCollectionDay(value: string): Date | undefined {
-  if (!DAY_PATTERN.test(value)) return undefined;
-  const day = parse(value, "yyyy-MM-dd", new Date());
-  return isValid(day) ? day : undefined;
+  const match = DAY_PATTERN.exec(value);
+  if (!match) return undefined;
+  const [year, month, date] = match.slice(1).map(Number);
+  const day = new Date(year, month - 1, date);
+  // The Date constructor rolls a day past its month's end over into the next month.
+  return day.getFullYear() === year && day.getMonth() === month - 1 && day.getDate() === date
+    ? day
+    : undefined;
 }
 
 /**

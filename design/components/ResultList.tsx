@@ -1,4 +1,4 @@
-import { FlashList, type FlashListProps, type FlashListRef } from "@shopify/flash-list";
+import type { FlashListProps, FlashListRef } from "@shopify/flash-list";
 import type { ReactNode, Ref } from "react";
 import { View } from "react-native";
 
@@ -6,6 +6,7 @@ import { useMaxWidthPadding, useTheme } from "@/design/theme";
 
 import { Divider } from "./Divider";
 import { RefreshControl } from "./RefreshControl";
+import { ScreenFlashList } from "./ScreenFlashList";
 
 export type ResultListProps<T> = Omit<
   FlashListProps<T>,
@@ -32,7 +33,7 @@ export function ResultList<T>({
   const { colors, spacing } = useTheme();
   const maxWidthPadding = useMaxWidthPadding();
   return (
-    <FlashList
+    <ScreenFlashList
       ref={listRef}
       maintainVisibleContentPosition={NO_ANCHORING}
       keyboardDismissMode="on-drag"

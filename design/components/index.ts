@@ -24,7 +24,6 @@ export * from "./NotAvailableView";
 export * from "./NumericStepper";
 export * from "./PolicyCheckbox";
 export { RefreshControl } from "./RefreshControl";
-export * from "./RenderedMarkdown";
 export * from "./SearchBar";
 export * from "./Section";
 export * from "./SelectInput";
@@ -38,4 +37,5 @@ export * from "./UiTextInput";
 export * from "./ViewTitle";
 export * from "./ScreenSearchField";
 export * from "./useSearchQueryParam";
-// ResultList is imported from its own module: it brings the list library, which the start does not need.
+// ResultList and ScreenFlashList are imported from their own modules: they bring the list library,
+// which the start does not need; RenderedMarkdown likewise brings the Markdown renderer.

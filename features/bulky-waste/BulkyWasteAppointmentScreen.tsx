@@ -3,13 +3,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { useAppConfig } from "@/core/device-data";
-import {
-  Button,
-  ContentUnavailableView,
-  ModalStatusBar,
-  RenderedMarkdown,
-  useTheme,
-} from "@/design";
+import { Button, ContentUnavailableView, ModalStatusBar, useTheme } from "@/design";
+import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { BulkyWasteIntroductionView } from "./BulkyWasteIntroductionView";
 import { useCloseBookingModal } from "./useCloseBookingModal";

@@ -1,7 +1,8 @@
 import { Stack } from "expo-router";
 import { ScrollView } from "react-native";
 
-import { keyboardScrollableProps, ModalStatusBar, RenderedMarkdown, useTheme } from "@/design";
+import { keyboardScrollableProps, ModalStatusBar, useTheme } from "@/design";
+import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { bulkyWasteTermsText } from "./bulkyWasteTermsText";
 

@@ -1,4 +1,3 @@
-import { FlashList } from "@shopify/flash-list";
 import { useRouter } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -19,6 +18,7 @@ import {
   showNoBulkyWasteAlert,
   type BulkyWasteAddressEntry,
 } from "./pickUpAddress";
+import { ScreenFlashList } from "@/design/components/ScreenFlashList";
 
 /** Which rows and which empty state the sheet shows for a search text and the answers so far. */
 export function searchSheetContent(
@@ -126,7 +126,7 @@ export function SearchBulkyWasteAddressListView() {
         containerStyle={{ marginHorizontal: spacing.horizontalMargin, marginVertical: 8 }}
       />
       {content.kind === "rows" ? (
-        <FlashList
+        <ScreenFlashList
           data={content.entries}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(entry, index) => `${entry.displayName}-${index}`}

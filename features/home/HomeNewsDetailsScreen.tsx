@@ -2,7 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 
 import { DetailsStackScreen } from "@/design";
 
-import { NewsDetailsView } from "./information";
+import { NewsDetailsView } from "./information/NewsDetailsView";
 
 export function HomeNewsDetailsScreen() {
   const { newsId, title } = useLocalSearchParams<{ newsId?: string; title?: string }>();

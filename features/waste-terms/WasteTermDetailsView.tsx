@@ -9,7 +9,6 @@ import {
   GroupedListStack,
   NetworkErrorView,
   NotAvailableView,
-  RenderedMarkdown,
   Section,
   Spinner,
   UiText,
@@ -18,6 +17,7 @@ import {
   ViewTitle,
   type GroupedListItemProps,
 } from "@/design";
+import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { useWasteTerm } from "./api";
 import { getWasteTermDisposalLinks } from "./wasteTermDisposalLinks";

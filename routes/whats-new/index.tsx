@@ -1,3 +1,4 @@
-import { laterScreen } from "@/features/laterScreen";
+// The announcement opens with the first screen, so its small screen comes with the start.
+import { WhatsNewScreen } from "@/features/settings/whats-new/WhatsNewScreen";
 
-export default laterScreen("WhatsNewScreen");
+export default WhatsNewScreen;

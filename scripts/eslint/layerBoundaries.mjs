@@ -46,7 +46,7 @@ function violation(source, target, options) {
   if (fromLayer === "routes") {
     const allowed =
       target === options.laterScreenHelper ||
-      target === options.startScreen ||
+      options.startScreens.includes(target) ||
       /Layout$/.test(path.posix.basename(target));
     if (!allowed) return "routeImport";
   }
@@ -62,10 +62,10 @@ export default {
         type: "object",
         properties: {
           laterScreenHelper: { type: "string" },
-          startScreen: { type: "string" },
+          startScreens: { type: "array", items: { type: "string" } },
           sharedFeatureModules: { type: "array", items: { type: "string" } },
         },
-        required: ["laterScreenHelper", "startScreen", "sharedFeatureModules"],
+        required: ["laterScreenHelper", "startScreens", "sharedFeatureModules"],
         additionalProperties: false,
       },
     ],
@@ -76,7 +76,7 @@ export default {
       otherFeature:
         "{{target}} is not shared with other features: use what the feature shares, or share it in eslint.config.mjs.",
       routeImport:
-        "A route file names its screen through the later-screen helper; it imports only that helper, layouts and the start screen ({{target}}).",
+        "A route file names its screen through the later-screen helper; it imports only that helper, layouts and the screens that come with the start ({{target}}).",
     },
   },
   create(context) {

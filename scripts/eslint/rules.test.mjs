@@ -22,7 +22,7 @@ const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
 const options = [
   {
     laterScreenHelper: "features/laterScreen",
-    startScreen: "features/home/HomeScreen",
+    startScreens: ["features/home/HomeScreen"],
     sharedFeatureModules: ["features/calendar/home"],
   },
 ];

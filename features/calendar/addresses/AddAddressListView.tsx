@@ -1,4 +1,3 @@
-import { FlashList } from "@shopify/flash-list";
 import { useRouter } from "expo-router";
 import { useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -24,6 +23,7 @@ import {
 } from "./addressSearch";
 import { useHandleAddAddress } from "./useHandleAddAddress";
 import { closeSheet } from "./closeSheet";
+import { ScreenFlashList } from "@/design/components/ScreenFlashList";
 
 /** The search field and the results of the add-address sheet. */
 export function AddAddressListView() {
@@ -77,7 +77,7 @@ export function AddAddressListView() {
           marginVertical: spacing.verticalHalfSpacing,
         }}
       />
-      <FlashList
+      <ScreenFlashList
         data={rows}
         keyboardShouldPersistTaps="always"
         keyExtractor={(result, index) => `${result.address?.id ?? result.displayName}-${index}`}

@@ -78,6 +78,11 @@ export function AgendaWidget({
       <FlatList
         {...keyboardScrollableProps}
         data={agendaDaysFrom(items, selectedDay)}
+        // Below the month only a few days fit, and one day of many addresses fills the screen:
+        // the list draws those and a little more, not ten days and twenty screens ahead.
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={5}
         keyExtractor={(row, index) => `${row.day}-${index}`}
         refreshControl={
           onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined

@@ -7,9 +7,9 @@ import {
   GroupedListStack,
   NetworkErrorView,
   NotAvailableView,
-  RenderedMarkdown,
   UiText,
 } from "@/design";
+import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import {
   formatCollectionDate,

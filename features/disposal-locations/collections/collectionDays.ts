@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { formatISO } from "date-fns";
 
 import { dateFormatRelative, parseDate, type DateValue } from "@/core/dates";
 import { i18n } from "@/core/i18n";
@@ -42,7 +42,7 @@ export const CARD_DAY_COUNT = 5;
 
 /** The Berlin calendar day of a server date, on a device in any zone. */
 export function berlinDayKey(date: DateValue): string {
-  return format(parseDate(date), "yyyy-MM-dd");
+  return formatISO(parseDate(date), { representation: "date" });
 }
 
 /**

@@ -1,14 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "@/core/i18n";
-import {
-  GroupedList,
-  GroupedListStack,
-  NotAvailableView,
-  RenderedMarkdown,
-  UiText,
-  useTheme,
-} from "@/design";
+import { GroupedList, GroupedListStack, NotAvailableView, UiText, useTheme } from "@/design";
+import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { useRecyclingCenter } from "../api";
 import { PlaceDetailsScrollView, PlaceDirectionsList } from "../collections/PlaceDetailsScrollView";

@@ -4,12 +4,12 @@ import {
   NetworkErrorView,
   NotAvailableView,
   RefreshControl,
-  RenderedMarkdown,
   Spinner,
   useMaxWidthPadding,
   useTheme,
   ViewTitle,
 } from "@/design";
+import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { useFaq } from "../api";
 

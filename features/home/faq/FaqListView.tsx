@@ -1,4 +1,3 @@
-import { FlashList } from "@shopify/flash-list";
 import { View } from "react-native";
 
 import {
@@ -12,6 +11,7 @@ import {
 } from "@/design";
 
 import { useFaqs } from "../api";
+import { ScreenFlashList } from "@/design/components/ScreenFlashList";
 
 type FaqRow = { id: string; question: string };
 
@@ -26,7 +26,7 @@ export function FaqListView() {
   if (loading && rows.length === 0) return <Spinner flex />;
 
   return (
-    <FlashList
+    <ScreenFlashList
       data={rows}
       keyExtractor={(faq) => faq.id}
       contentInsetAdjustmentBehavior="automatic"

@@ -1,15 +1,11 @@
 import * as Linking from "expo-linking";
+import { Suspense } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAppConfig } from "@/core/device-data";
 import { useHomeReloadEvent } from "@/core/events";
-import {
-  isAllowedMarkdownLink,
-  RenderedMarkdown,
-  Section,
-  ThemedPressable,
-  useTheme,
-} from "@/design";
+import { isAllowedMarkdownLink, Section, ThemedPressable, useTheme } from "@/design";
+import { LaterRenderedMarkdown } from "@/features/laterScreen";
 
 /** The warning for everyone that the remote configuration switches on, maybe with a link. */
 export function GlobalWarningSection() {
@@ -32,30 +28,33 @@ export function GlobalWarningSection() {
         },
       ]}
     >
-      <RenderedMarkdown textSize="callout" textStyle={{ color: colors.textOnAccent }}>
+      <LaterRenderedMarkdown textSize="callout" textStyle={{ color: colors.textOnAccent }}>
         {message}
-      </RenderedMarkdown>
+      </LaterRenderedMarkdown>
     </View>
   );
 
+  // The whole section waits for the Markdown renderer, so no empty tile shows before it.
   return (
-    <Section>
-      <View role="alert" style={{ marginHorizontal: spacing.horizontalMargin }}>
-        {link ? (
-          <ThemedPressable
-            role="link"
-            // The address comes from the server: only web, mail and telephone links leave the app.
-            onPress={() => {
-              if (isAllowedMarkdownLink(link)) Linking.openURL(link).catch(() => undefined);
-            }}
-          >
-            {tile}
-          </ThemedPressable>
-        ) : (
-          tile
-        )}
-      </View>
-    </Section>
+    <Suspense fallback={null}>
+      <Section>
+        <View role="alert" style={{ marginHorizontal: spacing.horizontalMargin }}>
+          {link ? (
+            <ThemedPressable
+              role="link"
+              // The address comes from the server: only web, mail and telephone links leave the app.
+              onPress={() => {
+                if (isAllowedMarkdownLink(link)) Linking.openURL(link).catch(() => undefined);
+              }}
+            >
+              {tile}
+            </ThemedPressable>
+          ) : (
+            tile
+          )}
+        </View>
+      </Section>
+    </Suspense>
   );
 }
 

@@ -5,7 +5,6 @@ import {
   getSizeForVariant,
   NotAvailableView,
   RefreshControl,
-  RenderedMarkdown,
   Spinner,
   UiText,
   useIsTabletSize,
@@ -13,6 +12,7 @@ import {
   useTheme,
   ViewTitle,
 } from "@/design";
+import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { useNewsPost } from "../api";
 

@@ -1,4 +1,4 @@
+// The news details view is imported from its own module: the home page does not need its Markdown.
 export { GlobalWarningSection } from "./GlobalWarningSection";
-export { NewsDetailsView } from "./NewsDetailsView";
 export { NewsSection } from "./NewsSection";
 export { PfandolinSection } from "./PfandolinSection";

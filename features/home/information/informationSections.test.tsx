@@ -20,6 +20,11 @@ jest.mock("@/core/device-data", () => ({
   ...jest.requireActual("@/core/device-data"),
   useAppConfig: jest.fn(),
 }));
+// Tests load modules without dynamic imports: the renderer is here at once.
+jest.mock("@/features/laterScreen", () => ({
+  LaterRenderedMarkdown: jest.requireActual("@/design/components/RenderedMarkdown")
+    .RenderedMarkdown,
+}));
 jest.mock("expo-linking", () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 const mockedUseAppConfig = jest.mocked(useAppConfig);

@@ -6,12 +6,12 @@ import { useTranslation } from "react-i18next";
 import {
   NetworkErrorView,
   RefreshControl,
-  RenderedMarkdown,
   Spinner,
   UiText,
   untitledHeaderOptions,
   useTheme,
 } from "@/design";
+import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { useStaticContent } from "../api";
 

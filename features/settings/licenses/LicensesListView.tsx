@@ -1,13 +1,12 @@
-import { FlashList } from "@shopify/flash-list";
-
 import { Divider, GroupedListItem, useTheme } from "@/design";
 
 import { licenses } from "./licenses";
+import { ScreenFlashList } from "@/design/components/ScreenFlashList";
 
 export function LicensesListView() {
   const { spacing } = useTheme();
   return (
-    <FlashList
+    <ScreenFlashList
       data={licenses}
       keyExtractor={(record) => record.name}
       contentInsetAdjustmentBehavior="automatic"

@@ -1,0 +1,74 @@
+// Times measured in the page itself, frame by frame, so that Playwright's own polling does not
+// count: from a press to what it opens, and from the page's start to what it first shows.
+import type { Page } from "@playwright/test";
+
+type Shown = { selector: string; text?: string; count?: number };
+
+declare global {
+  interface Window {
+    __shownAfterPress?: Promise<number>;
+    __firstSeen?: Record<string, number>;
+    __isShown?: (shown: Shown) => boolean;
+  }
+}
+
+/** Runs in the page: whether `shown` is on screen, as a resident would see it. */
+function installShownCheck() {
+  window.__isShown = ({ selector, text, count = 1 }) =>
+    [...document.querySelectorAll(selector)].filter(
+      (element) =>
+        element.checkVisibility() &&
+        element.getBoundingClientRect().height > 0 &&
+        (text === undefined || !!element.textContent?.includes(text)),
+    ).length >= count;
+}
+
+/**
+ * Milliseconds from the next press in the page to the first frame that shows `shown` (a CSS
+ * selector, optionally with a text and the number of visible matches it needs).
+ */
+export async function timeFromPressTo(
+  page: Page,
+  shown: Shown,
+  press: () => Promise<void>,
+): Promise<number> {
+  await page.evaluate(installShownCheck);
+  await page.evaluate((shown) => {
+    window.__shownAfterPress = new Promise((resolve) => {
+      document.addEventListener(
+        "pointerdown",
+        () => {
+          const pressedAt = performance.now();
+          const check = () => {
+            if (window.__isShown!(shown)) resolve(performance.now() - pressedAt);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, shown);
+  await press();
+  return page.evaluate(() => window.__shownAfterPress!);
+}
+
+/** Records from the page's start the first frame (ms since navigation) that shows each mark. */
+export async function recordFirstSeen(page: Page, marks: Record<string, Shown>): Promise<void> {
+  await page.addInitScript(installShownCheck);
+  await page.addInitScript((marks: Record<string, Shown>) => {
+    const seen: Record<string, number> = {};
+    window.__firstSeen = seen;
+    const check = () => {
+      for (const [name, shown] of Object.entries(marks)) {
+        if (!(name in seen) && window.__isShown!(shown)) seen[name] = performance.now();
+      }
+      if (Object.keys(seen).length < Object.keys(marks).length) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, marks);
+}
+
+export function firstSeen(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => ({ ...window.__firstSeen }));
+}
