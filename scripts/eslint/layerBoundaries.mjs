@@ -4,6 +4,8 @@
 // require() and import().
 import path from "node:path";
 
+import { requireSource } from "./requireSource.mjs";
+
 const rootDir = path.resolve(import.meta.dirname, "../..");
 
 const SHARED_LAYERS = new Set(["core", "design", "protocol"]);
@@ -98,16 +100,8 @@ export default {
       ExportAllDeclaration: checkSource,
       ImportExpression: checkSource,
       CallExpression(node) {
-        const [argument] = node.arguments;
-        if (
-          node.callee.type === "Identifier" &&
-          node.callee.name === "require" &&
-          node.arguments.length === 1 &&
-          argument.type === "Literal" &&
-          typeof argument.value === "string"
-        ) {
-          check(node, argument.value);
-        }
+        const source = requireSource(node);
+        if (source) check(node, source);
       },
       TSImportType(node) {
         const literal = node.argument?.literal ?? node.argument;

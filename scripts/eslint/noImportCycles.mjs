@@ -4,6 +4,8 @@ import fs from "node:fs";
 import path from "node:path";
 import ts from "typescript";
 
+import { requireSource } from "./requireSource.mjs";
+
 const EXTENSIONS = [".ts", ".tsx", ".native.ts", ".native.tsx", ".web.ts", ".web.tsx", ".d.ts"];
 const rootDir = path.resolve(import.meta.dirname, "../..");
 
@@ -147,16 +149,8 @@ export default {
         if (node.exportKind !== "type") check(node, node.source.value);
       },
       CallExpression(node) {
-        const [argument] = node.arguments;
-        if (
-          node.callee.type === "Identifier" &&
-          node.callee.name === "require" &&
-          node.arguments.length === 1 &&
-          argument.type === "Literal" &&
-          typeof argument.value === "string"
-        ) {
-          check(node, argument.value);
-        }
+        const source = requireSource(node);
+        if (source) check(node, source);
       },
     };
   },
