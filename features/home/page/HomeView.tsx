@@ -14,7 +14,7 @@ import { DepotContainersSection } from "@/features/disposal-locations/disposal-l
 import { RecyclingCentersSection } from "@/features/disposal-locations/recycling-centers/RecyclingCentersSection";
 
 import { GlobalWarningSection, NewsSection, PfandolinSection } from "../information";
-import { StreetCleaningSection } from "../StreetCleaningSection";
+import { StreetCleaningSection } from "../street-cleaning/StreetCleaningSection";
 import { Header } from "./Header";
 import { SIGNET_FADE_RANGE } from "./signetOpacity";
 
