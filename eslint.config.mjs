@@ -61,7 +61,7 @@ export default tseslint.config(
           startScreens: ["features/home/HomeScreen", "features/settings/whats-new/WhatsNewScreen"],
           // What one feature lends another; everything else in a feature folder is its own.
           sharedFeatureModules: [
-            "features/bulky-waste/BulkyWasteSection",
+            "features/bulky-waste/waste-types/BulkyWasteSection",
             "features/calendar/home",
             "features/calendar/reminder-time",
             "features/disposal-locations/collections/DisposalWasteCollectionEventsSection",

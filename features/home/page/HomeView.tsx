@@ -7,7 +7,7 @@ import { useHomeReloadEvent } from "@/core/events";
 import { KelmorSignet, RefreshControl, useMaxWidthPadding, useTheme } from "@/design";
 // Straight from the section modules: the home page is the first screen and should not pull in
 // the rest of those features.
-import { BulkyWasteSection } from "@/features/bulky-waste/BulkyWasteSection";
+import { BulkyWasteSection } from "@/features/bulky-waste/waste-types/BulkyWasteSection";
 import { WasteCollectionSection, XmasTreeCollectionSection } from "@/features/calendar/home";
 import { DisposalWasteCollectionEventsSection } from "@/features/disposal-locations/collections/DisposalWasteCollectionEventsSection";
 import { DepotContainersSection } from "@/features/disposal-locations/disposal-locations-tab/DepotContainersSection";
