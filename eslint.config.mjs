@@ -56,7 +56,7 @@ export default tseslint.config(
       "house/layer-boundaries": [
         "error",
         {
-          laterScreenHelper: "features/laterScreen",
+          laterScreenHelper: "wiring/laterScreen",
           // Screens that come with the start: the home page, and the announcement that opens over it.
           startScreens: ["features/home/HomeScreen", "features/settings/whats-new/WhatsNewScreen"],
           // What one feature lends another; everything else in a feature folder is its own.
@@ -68,7 +68,6 @@ export default tseslint.config(
             "features/disposal-locations/collections/collectionLinks",
             "features/disposal-locations/disposal-locations-tab/DepotContainersSection",
             "features/disposal-locations/recycling-centers/RecyclingCentersSection",
-            "features/laterScreen",
           ],
         },
       ],
