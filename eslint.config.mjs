@@ -58,7 +58,7 @@ export default tseslint.config(
         {
           laterScreenHelper: "wiring/laterScreen",
           // Screens that come with the start: the home page, and the announcement that opens over it.
-          startScreens: ["features/home/HomeScreen", "features/settings/whats-new/WhatsNewScreen"],
+          startScreens: ["features/home/HomeScreen", "features/settings/WhatsNewScreen"],
           // What one feature lends another; everything else in a feature folder is its own.
           sharedFeatureModules: [
             "features/bulky-waste/waste-types/BulkyWasteSection",
