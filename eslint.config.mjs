@@ -56,19 +56,18 @@ export default tseslint.config(
       "house/layer-boundaries": [
         "error",
         {
-          laterScreenHelper: "features/laterScreen",
+          laterScreenHelper: "wiring/laterScreen",
           // Screens that come with the start: the home page, and the announcement that opens over it.
-          startScreens: ["features/home/HomeScreen", "features/settings/whats-new/WhatsNewScreen"],
+          startScreens: ["features/home/HomeScreen", "features/settings/WhatsNewScreen"],
           // What one feature lends another; everything else in a feature folder is its own.
           sharedFeatureModules: [
-            "features/bulky-waste/BulkyWasteSection",
+            "features/bulky-waste/waste-types/BulkyWasteSection",
             "features/calendar/home",
             "features/calendar/reminder-time",
             "features/disposal-locations/collections/DisposalWasteCollectionEventsSection",
             "features/disposal-locations/collections/collectionLinks",
             "features/disposal-locations/disposal-locations-tab/DepotContainersSection",
             "features/disposal-locations/recycling-centers/RecyclingCentersSection",
-            "features/laterScreen",
           ],
         },
       ],

@@ -1,3 +1,29 @@
+// The app runs as its own build, never in Expo Go, whose native module jest-expo stands in by
+// default (and in which expo-notifications refuses to load on Android).
+jest.mock("expo", () => ({ ...jest.requireActual("expo"), isRunningInExpoGo: () => false }));
+
+// jest-expo stands in for expo-notifications' native modules but not for its Android-only ones:
+// channels and topics, here as modules that keep nothing.
+const { expo } = globalThis as { expo?: { modules?: Record<string, unknown> } };
+if (expo?.modules) {
+  expo.modules.ExpoNotificationChannelManager ??= {
+    getNotificationChannelsAsync: async () => [],
+    getNotificationChannelAsync: async () => null,
+    setNotificationChannelAsync: async () => null,
+    deleteNotificationChannelAsync: async () => undefined,
+  };
+  expo.modules.ExpoNotificationChannelGroupManager ??= {
+    getNotificationChannelGroupsAsync: async () => [],
+    getNotificationChannelGroupAsync: async () => null,
+    setNotificationChannelGroupAsync: async () => null,
+    deleteNotificationChannelGroupAsync: async () => undefined,
+  };
+  expo.modules.ExpoTopicSubscriptionModule ??= {
+    subscribeToTopicAsync: async () => null,
+    unsubscribeFromTopicAsync: async () => null,
+  };
+}
+
 // In-memory key-value store for every test.
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),

@@ -1,7 +1,5 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { AccessibilityInfo } from "react-native";
 
-import { announceForAccessibility as announceOnAndroid } from "./announce";
 import { AnnouncementHost, announceForAccessibility } from "./announce.web";
 
 describe("screen-reader announcements", () => {
@@ -17,13 +15,5 @@ describe("screen-reader announcements", () => {
     expect(screen.getByText("Sie werden erinnert.", { includeHiddenElements: true })).not.toBe(
       first,
     );
-  });
-
-  it("on Android, TalkBack queues it behind what it is reading", () => {
-    const announce = jest
-      .spyOn(AccessibilityInfo, "announceForAccessibilityWithOptions")
-      .mockImplementation(() => undefined);
-    announceOnAndroid("Gespeichert.");
-    expect(announce).toHaveBeenCalledWith("Gespeichert.", { queue: true });
   });
 });

@@ -13,7 +13,8 @@ for (const file of readdirSync(fontsDir).filter((name) => name.startsWith("Barlo
 for (const file of readdirSync(resolve(fontsDir, "web"))) {
   jest.doMock(`@/assets/fonts/web/${file}`, () => `web/${file}`);
 }
-const native = require("./fontAssets") as { textFontSources: Record<FontFamily, string> };
+// Named with its extension: the web project would pick the web file for "./fontAssets".
+const native = require("./fontAssets.ts") as { textFontSources: Record<FontFamily, string> };
 const web = require("./fontAssets.web") as { textFontSources: Record<FontFamily, string> };
 
 describe("web text font files", () => {

@@ -2,9 +2,9 @@ import { Stack } from "expo-router";
 
 import { ModalStatusBar, useTheme } from "@/design";
 
-import { BookingStepGuard } from "./BookingStepGuard";
-import { BulkyWasteTypesView } from "./BulkyWasteTypesView";
-import { stepScreenOptions } from "./stepScreenOptions";
+import { BookingStepGuard } from "./booking/BookingStepGuard";
+import { BulkyWasteTypesView } from "./steps/BulkyWasteTypesView";
+import { stepScreenOptions } from "./booking/stepScreenOptions";
 
 export function BulkyWasteAppointmentBulkyWasteTypesScreen() {
   const { colors } = useTheme();

@@ -2,9 +2,9 @@ import { Stack } from "expo-router";
 
 import { ModalStatusBar, useTheme } from "@/design";
 
-import { BookingStepGuard } from "./BookingStepGuard";
-import { BulkyWasteConfirmationView } from "./BulkyWasteConfirmationView";
-import { stepScreenOptions } from "./stepScreenOptions";
+import { BookingStepGuard } from "./booking/BookingStepGuard";
+import { BulkyWasteConfirmationView } from "./steps/BulkyWasteConfirmationView";
+import { stepScreenOptions } from "./booking/stepScreenOptions";
 
 // After a booking this is the only screen left: no way back into the form.
 export function BulkyWasteAppointmentConfirmationScreen() {

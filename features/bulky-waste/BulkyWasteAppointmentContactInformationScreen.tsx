@@ -2,9 +2,9 @@ import { Stack } from "expo-router";
 
 import { ModalStatusBar, useTheme } from "@/design";
 
-import { BookingStepGuard } from "./BookingStepGuard";
-import { BulkyWasteContactInformationView } from "./BulkyWasteContactInformationView";
-import { stepScreenOptions } from "./stepScreenOptions";
+import { BookingStepGuard } from "./booking/BookingStepGuard";
+import { BulkyWasteContactInformationView } from "./steps/BulkyWasteContactInformationView";
+import { stepScreenOptions } from "./booking/stepScreenOptions";
 
 export function BulkyWasteAppointmentContactInformationScreen() {
   const { colors } = useTheme();

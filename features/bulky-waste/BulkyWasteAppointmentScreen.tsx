@@ -6,8 +6,8 @@ import { useAppConfig } from "@/core/device-data";
 import { Button, ContentUnavailableView, ModalStatusBar, useTheme } from "@/design";
 import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
-import { BulkyWasteIntroductionView } from "./BulkyWasteIntroductionView";
-import { useCloseBookingModal } from "./useCloseBookingModal";
+import { BulkyWasteIntroductionView } from "./steps/BulkyWasteIntroductionView";
+import { useCloseBookingModal } from "./booking/useCloseBookingModal";
 
 const TITLE = "Sperrmüll anmelden";
 

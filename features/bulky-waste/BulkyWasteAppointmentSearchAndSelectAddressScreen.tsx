@@ -2,7 +2,7 @@ import { Stack } from "expo-router";
 
 import { ModalStatusBar } from "@/design";
 
-import { SearchBulkyWasteAddressListView } from "./SearchBulkyWasteAddressListView";
+import { SearchBulkyWasteAddressListView } from "./steps/SearchBulkyWasteAddressListView";
 
 export function BulkyWasteAppointmentSearchAndSelectAddressScreen() {
   return (

@@ -2,8 +2,8 @@ import { Stack } from "expo-router";
 
 import { ModalStatusBar, useTheme } from "@/design";
 
-import { BulkyWasteSelectAddressView } from "./BulkyWasteSelectAddressView";
-import { stepScreenOptions } from "./stepScreenOptions";
+import { BulkyWasteSelectAddressView } from "./steps/BulkyWasteSelectAddressView";
+import { stepScreenOptions } from "./booking/stepScreenOptions";
 
 export function BulkyWasteAppointmentSelectAddressScreen() {
   const { colors } = useTheme();

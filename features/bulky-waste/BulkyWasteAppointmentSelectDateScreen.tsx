@@ -2,9 +2,9 @@ import { Stack } from "expo-router";
 
 import { ModalStatusBar, useTheme } from "@/design";
 
-import { BookingStepGuard } from "./BookingStepGuard";
-import { BulkyWasteSelectDateView } from "./BulkyWasteSelectDateView";
-import { stepScreenOptions } from "./stepScreenOptions";
+import { BookingStepGuard } from "./booking/BookingStepGuard";
+import { BulkyWasteSelectDateView } from "./steps/BulkyWasteSelectDateView";
+import { stepScreenOptions } from "./booking/stepScreenOptions";
 
 export function BulkyWasteAppointmentSelectDateScreen() {
   const { colors } = useTheme();

@@ -2,9 +2,9 @@ import { Stack } from "expo-router";
 
 import { ModalStatusBar, useTheme } from "@/design";
 
-import { BookingStepGuard } from "./BookingStepGuard";
-import { BulkyWasteSummaryView } from "./BulkyWasteSummaryView";
-import { stepScreenOptions } from "./stepScreenOptions";
+import { BookingStepGuard } from "./booking/BookingStepGuard";
+import { BulkyWasteSummaryView } from "./steps/BulkyWasteSummaryView";
+import { stepScreenOptions } from "./booking/stepScreenOptions";
 
 export function BulkyWasteAppointmentSummaryScreen() {
   const { colors } = useTheme();

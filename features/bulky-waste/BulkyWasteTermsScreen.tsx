@@ -4,7 +4,7 @@ import { ScrollView } from "react-native";
 import { keyboardScrollableProps, ModalStatusBar, useTheme } from "@/design";
 import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
-import { bulkyWasteTermsText } from "./bulkyWasteTermsText";
+import { bulkyWasteTermsText } from "./terms/bulkyWasteTermsText";
 
 /** The booking conditions; the system's back navigation leads out. */
 export function BulkyWasteTermsScreen() {

@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { CalendarView, useCalendarParams } from "./calendarView";
+import { CalendarView, useCalendarParams } from "./calendar-view";
 
 /** The calendar tab: its stack shows no header, so the view keeps clear of the status bar. */
 export function CalendarScreen() {

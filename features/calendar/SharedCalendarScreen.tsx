@@ -1,7 +1,7 @@
 import { Stack } from "expo-router";
 import { useTranslation } from "react-i18next";
 
-import { CalendarView, useCalendarParams } from "./calendarView";
+import { CalendarView, useCalendarParams } from "./calendar-view";
 
 /** The calendar pushed inside the home and waste-terms tabs. */
 export function SharedCalendarScreen() {

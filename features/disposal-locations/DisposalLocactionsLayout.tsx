@@ -3,6 +3,7 @@ import { Stack } from "expo-router";
 import { sharedTabScreens } from "@/core/frame/sharedTabScreens";
 import { defaultRootStackOptions } from "@/design";
 
+// "Locaction" as the interface the app is built to spells it: keep the name.
 export function DisposalLocactionsLayout() {
   return (
     <Stack screenOptions={defaultRootStackOptions} initialRouteName="disposal-locations/index">

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 
 import { DetailsStackScreen } from "@/design";
 
-import { StreetCleaningDetailsView } from "./StreetCleaningDetailsView";
+import { StreetCleaningDetailsView } from "./street-cleaning/StreetCleaningDetailsView";
 
 type Params = { addressId?: string; title?: string };
 

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import { ScreenSearchField, useSearchQueryParam } from "@/design";
 
-import { StreetCleaningListView } from "./StreetCleaningListView";
+import { StreetCleaningListView } from "./street-cleaning/StreetCleaningListView";
 
 export function StreetCleaningScreen() {
   const { t } = useTranslation("navigation");

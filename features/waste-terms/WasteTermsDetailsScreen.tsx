@@ -2,7 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 
 import { DetailsStackScreen } from "@/design";
 
-import { WasteTermDetailsView } from "./WasteTermDetailsView";
+import { WasteTermDetailsView } from "./details/WasteTermDetailsView";
 
 type Params = { termId?: string; title?: string; subtitle?: string };
 

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import { largeTitleStackOptions, ScreenSearchField, useSearchQueryParam } from "@/design";
 
-import { WasteTermsListView } from "./WasteTermsListView";
+import { WasteTermsListView } from "./list/WasteTermsListView";
 
 export function WasteTermsScreen() {
   const { t } = useTranslation("wasteTerms");

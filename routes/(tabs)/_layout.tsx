@@ -1,5 +1,5 @@
 import { TabLayout } from "@/core/frame/TabLayout";
-import { preloadLaterScreens } from "@/features/laterScreen";
+import { preloadLaterScreens } from "@/wiring/laterScreen";
 
 export default function Tabs() {
   return <TabLayout preloadLaterScreens={preloadLaterScreens} />;

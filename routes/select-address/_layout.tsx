@@ -1,3 +1,3 @@
-import { SelectAddressLayout } from "@/features/calendar/addresses/SelectAddressLayout";
+import { SelectAddressLayout } from "@/features/calendar/SelectAddressLayout";
 
 export default SelectAddressLayout;

@@ -1,3 +1,3 @@
-import { WhatsNewLayout } from "@/features/settings/whats-new/WhatsNewLayout";
+import { WhatsNewLayout } from "@/features/settings/WhatsNewLayout";
 
 export default WhatsNewLayout;

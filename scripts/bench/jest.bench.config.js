@@ -1,8 +1,9 @@
 // `npm run bench`: figures of the app's per-render logic, printed, never asserted.
-const base = require("../../jest.config.js");
+const { android } = require("../../test/jestProjects.js");
 
 module.exports = {
-  ...base,
-  rootDir: "../..",
+  ...android,
+  globalSetup: "<rootDir>/test/globalSetup.js",
+  testTimeout: 30_000,
   testMatch: ["<rootDir>/scripts/bench/*.bench.ts"],
 };

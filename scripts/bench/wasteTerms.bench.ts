@@ -4,7 +4,7 @@ import { splitWasteTermTitle } from "@/core/graphql/localFields";
 import {
   getWasteTermsListEntries,
   type WasteTermListTerm,
-} from "@/features/waste-terms/wasteTermsList";
+} from "@/features/waste-terms/list/wasteTermsList";
 
 import { wasteTermsSample } from "../../devserver/sampleWasteTerms";
 

@@ -1,7 +1,8 @@
-// Keeps the layers apart: core/, design/ and protocol/ sit below the features, design/ below
-// core/, and route files name their screens through the later-screen helper so that no screen
-// slips into the start's code. Every way of loading a module counts: import, export … from,
-// require() and import().
+// Keeps the layers apart: core/, design/ and protocol/ sit below the features and the app's
+// wiring (wiring/, which names every feature's later screens), design/ below core/, and route
+// files name their screens through the later-screen helper so that no screen slips into the
+// start's code. Every way of loading a module counts: import, export … from, require() and
+// import().
 import path from "node:path";
 
 import { requireSource } from "./requireSource.mjs";
@@ -9,6 +10,7 @@ import { requireSource } from "./requireSource.mjs";
 const rootDir = path.resolve(import.meta.dirname, "../..");
 
 const SHARED_LAYERS = new Set(["core", "design", "protocol"]);
+const BELOW_SHARED = new Set(["features", "routes", "wiring"]);
 
 /** The repository path a specifier names, without extension; undefined for packages. */
 function targetOf(fromFile, specifier) {
@@ -28,7 +30,7 @@ const isTest = (file) => /\.test\.[jt]sx?$/.test(file);
 function violation(source, target, options) {
   const [fromLayer] = source.split("/");
   const [toLayer] = target.split("/");
-  if (SHARED_LAYERS.has(fromLayer) && (toLayer === "features" || toLayer === "routes")) {
+  if (SHARED_LAYERS.has(fromLayer) && BELOW_SHARED.has(toLayer)) {
     return "belowFeatures";
   }
   // Design tests render with the app's texts, which core/ loads.
@@ -72,7 +74,8 @@ export default {
       },
     ],
     messages: {
-      belowFeatures: "core/, design/ and protocol/ never reach features/ or routes/ ({{target}}).",
+      belowFeatures:
+        "core/, design/ and protocol/ never reach features/, wiring/ or routes/ ({{target}}).",
       designOnCore: "design/ reaches nothing of core/ ({{target}}): let the app hand it in.",
       featureOnRoute: "features/ never reach routes/ ({{target}}).",
       otherFeature:

@@ -21,7 +21,7 @@ const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
 
 const options = [
   {
-    laterScreenHelper: "features/laterScreen",
+    laterScreenHelper: "wiring/laterScreen",
     startScreens: ["features/home/HomeScreen"],
     sharedFeatureModules: ["features/calendar/home"],
   },
@@ -44,13 +44,13 @@ tester.run("layer-boundaries", layerBoundaries, {
       options,
     },
     {
-      filename: at("features/screens.ts"),
+      filename: at("wiring/screens.ts"),
       code: 'export { S } from "@/features/calendar/S";',
       options,
     },
     {
       filename: at("routes/a/index.tsx"),
-      code: 'import { laterScreen } from "@/features/laterScreen";',
+      code: 'import { laterScreen } from "@/wiring/laterScreen";',
       options,
     },
     {
@@ -73,6 +73,7 @@ tester.run("layer-boundaries", layerBoundaries, {
       'const load = () => import("@/features/home");',
       'type T = typeof import("@/features/home");',
       'import type { T } from "../../routes/index";',
+      'const load = () => import("@/wiring/screens");',
     ].map((code) => ({
       filename: at("design/components/Thing.tsx"),
       code,

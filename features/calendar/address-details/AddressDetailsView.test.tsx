@@ -10,7 +10,7 @@ import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 import { cachedUserAddressRefs, setReadyIdentity } from "@/test/readyIdentity";
 
-import { AddressDetailsScreen } from "./AddressDetailsScreen";
+import { AddressDetailsScreen } from "../AddressDetailsScreen";
 import { AddressDetailsView } from "./AddressDetailsView";
 
 jest.mock("@/core/graphql", () => require("@/test/graphqlTestServer").mockGraphqlModule());

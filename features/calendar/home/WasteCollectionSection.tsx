@@ -13,8 +13,8 @@ import {
 } from "@/design";
 import type { AddressWasteCollectionsDetails_FragmentFragment } from "@/protocol";
 
-import { NoAddressesContent } from "../calendarView/EmptyCalendarViews";
-import { WasteBin } from "../wasteBins";
+import { NoAddressesContent } from "../calendar-view/EmptyCalendarViews";
+import { WasteBin } from "../waste-bins";
 import { CollectionDateText } from "./CollectionDateText";
 import {
   groupByDate,

@@ -7,7 +7,7 @@ import { ContentUnavailableView, GroupedList } from "@/design";
 import type { AddressDetailsQuery, DeviceForSettingsQuery, WasteBinType } from "@/protocol";
 
 import { useAddPnSubWasteCollection, useDeletePnSubWasteCollection } from "../api";
-import { getBin } from "../wasteBins";
+import { getBin } from "../waste-bins";
 import { EnableNotificationsView, NotificationsDisabledView } from "./NotificationPermissionViews";
 import { findReminderSubscription, getAddressBinTypes } from "./reminderSwitches";
 

@@ -1,6 +1,6 @@
 import type { WasteBinType } from "@/protocol";
 
-import { orderedAllBinTypes } from "../wasteBins";
+import { orderedAllBinTypes } from "../waste-bins";
 
 type BinsOfAddress = { availableWasteCollectionBins?: readonly { type: string }[] | null };
 type Subscription = { id: string; wasteBinType: string; address?: { id: string } | null };

@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { useAppConfig } from "@/core/device-data";
 import { useHomeReloadEvent } from "@/core/events";
 import { isAllowedMarkdownLink, Section, ThemedPressable, useTheme } from "@/design";
-import { LaterRenderedMarkdown } from "@/features/laterScreen";
+import { LaterRenderedMarkdown } from "@/wiring/laterScreen";
 
 /** The warning for everyone that the remote configuration switches on, maybe with a link. */
 export function GlobalWarningSection() {

@@ -21,7 +21,7 @@ jest.mock("@/core/device-data", () => ({
   useAppConfig: jest.fn(),
 }));
 // Tests load modules without dynamic imports: the renderer is here at once.
-jest.mock("@/features/laterScreen", () => ({
+jest.mock("@/wiring/laterScreen", () => ({
   LaterRenderedMarkdown: jest.requireActual("@/design/components/RenderedMarkdown")
     .RenderedMarkdown,
 }));

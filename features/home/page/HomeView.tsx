@@ -7,14 +7,14 @@ import { useHomeReloadEvent } from "@/core/events";
 import { KelmorSignet, RefreshControl, useMaxWidthPadding, useTheme } from "@/design";
 // Straight from the section modules: the home page is the first screen and should not pull in
 // the rest of those features.
-import { BulkyWasteSection } from "@/features/bulky-waste/BulkyWasteSection";
+import { BulkyWasteSection } from "@/features/bulky-waste/waste-types/BulkyWasteSection";
 import { WasteCollectionSection, XmasTreeCollectionSection } from "@/features/calendar/home";
 import { DisposalWasteCollectionEventsSection } from "@/features/disposal-locations/collections/DisposalWasteCollectionEventsSection";
 import { DepotContainersSection } from "@/features/disposal-locations/disposal-locations-tab/DepotContainersSection";
 import { RecyclingCentersSection } from "@/features/disposal-locations/recycling-centers/RecyclingCentersSection";
 
 import { GlobalWarningSection, NewsSection, PfandolinSection } from "../information";
-import { StreetCleaningSection } from "../StreetCleaningSection";
+import { StreetCleaningSection } from "../street-cleaning/StreetCleaningSection";
 import { Header } from "./Header";
 import { SIGNET_FADE_RANGE } from "./signetOpacity";
 

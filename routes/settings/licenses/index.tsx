@@ -1,3 +1,3 @@
-import { laterScreen } from "@/features/laterScreen";
+import { laterScreen } from "@/wiring/laterScreen";
 
 export default laterScreen("LicensesScreen");

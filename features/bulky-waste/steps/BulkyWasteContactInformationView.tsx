@@ -18,15 +18,15 @@ import {
   useBulkyWasteAppointmentStore,
   writeFormField,
   type BulkyWasteAppointmentFields,
-} from "./bulkyWasteAppointmentStore";
+} from "../booking/bulkyWasteAppointmentStore";
 import {
   EMAIL_MAX_LENGTH,
   NOTES_MAX_LENGTH,
   SALUTATIONS,
   bulkyWasteContactInformationSchema,
-} from "./bulkyWasteSchemas";
+} from "../booking/bulkyWasteSchemas";
 import { StepColumn } from "./StepColumn";
-import { submitStep } from "./stepCheck";
+import { submitStep } from "../booking/stepCheck";
 
 type TextField = "firstName" | "lastName" | "email" | "phoneNumber" | "notes";
 

@@ -9,7 +9,7 @@ import { UiText } from "@/design/components/UiText";
 import { useIsTabletSize, useTheme } from "@/design/theme";
 
 import { formatCalendarDate, type AgendaEntry } from "../agenda";
-import { WasteBin, WasteTypeLabelWithIcon } from "../wasteBins";
+import { WasteBin, WasteTypeLabelWithIcon } from "../waste-bins";
 import { binGridLayout } from "./binGrid";
 
 export type CalendarEntryCardProps = CardProps & { entry: AgendaEntry };

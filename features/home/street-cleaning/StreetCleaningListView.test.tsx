@@ -35,7 +35,8 @@ function Searching({ texts }: { texts: string[] }) {
 }
 
 async function typeNext() {
-  await act(async () => fireEvent.press(screen.getByRole("button", { name: "next" })));
+  // Android draws a button's title in capitals.
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "NEXT" })));
 }
 
 const sentInputs = () =>

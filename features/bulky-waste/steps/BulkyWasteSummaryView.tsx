@@ -17,25 +17,29 @@ import {
   type GroupedListItemProps,
 } from "@/design";
 
-import { isUnansweredFailure, useBookBulkyWasteAppointment, useFindBookedAppointment } from "./api";
+import {
+  isUnansweredFailure,
+  useBookBulkyWasteAppointment,
+  useFindBookedAppointment,
+} from "../api";
 import {
   bulkyWasteAppointmentStore,
   useBulkyWasteAppointmentStore,
-} from "./bulkyWasteAppointmentStore";
+} from "../booking/bulkyWasteAppointmentStore";
 import {
   bookedBulkyWasteTypes,
   bulkyWasteTypeFootnote,
   getBulkyWasteType,
-} from "./bulkyWasteTypes";
-import { buildBookingVariables } from "./bookingVariables";
-import { serviceEmail, servicePhoneDisplay } from "./bookingTexts";
+} from "../waste-types/bulkyWasteTypes";
+import { buildBookingVariables } from "../booking/bookingVariables";
+import { serviceEmail, servicePhoneDisplay } from "../booking/bookingTexts";
 import { ContactOnIssueOptions } from "./ContactOnIssueOptions";
-import { isDateNotAvailableError } from "./serverErrors";
+import { isDateNotAvailableError } from "../booking/serverErrors";
 import {
   returnToFirstStep,
   useCloseBookingModal,
   type StepNavigation,
-} from "./useCloseBookingModal";
+} from "../booking/useCloseBookingModal";
 import { StepColumn } from "./StepColumn";
 
 export type SummaryBody = "alternativeDates" | "generalError" | "summary";

@@ -4,8 +4,8 @@ import { useShallow } from "zustand/react/shallow";
 
 import { Button, FormTitle, GroupedList, UiText, useTheme } from "@/design";
 
-import { useBulkyWasteAppointmentStore } from "./bulkyWasteAppointmentStore";
-import { useHandleBookingDone } from "./useHandleBookingDone";
+import { useBulkyWasteAppointmentStore } from "../booking/bulkyWasteAppointmentStore";
+import { useHandleBookingDone } from "../booking/useHandleBookingDone";
 import { StepColumn } from "./StepColumn";
 
 const NBSP = "\u00a0";

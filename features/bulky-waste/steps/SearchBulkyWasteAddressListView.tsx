@@ -12,12 +12,12 @@ import {
   useTheme,
 } from "@/design";
 
-import { useLazySearchAddressForBulkyWaste } from "./api";
+import { useLazySearchAddressForBulkyWaste } from "../api";
 import {
   selectPickUpAddress,
   showNoBulkyWasteAlert,
   type BulkyWasteAddressEntry,
-} from "./pickUpAddress";
+} from "../booking/pickUpAddress";
 import { ScreenFlashList } from "@/design/components/ScreenFlashList";
 
 /** Which rows and which empty state the sheet shows for a search text and the answers so far. */

@@ -2,7 +2,7 @@ import { Stack } from "expo-router";
 
 import { ModalStatusBar, ModalThemeProvider, useTheme } from "@/design";
 
-import { SelectAddressListView } from "./SelectAddressListView";
+import { SelectAddressListView } from "./addresses/SelectAddressListView";
 
 export function SelectAddressScreen() {
   const { colors } = useTheme();

@@ -15,20 +15,20 @@ import {
   UiText,
 } from "@/design";
 
-import { useRequestBulkyWasteAppointments } from "./api";
+import { useRequestBulkyWasteAppointments } from "../api";
 import {
   bulkyWasteAppointmentStore,
   firstError,
   useBulkyWasteAppointmentStore,
   writeFormField,
-} from "./bulkyWasteAppointmentStore";
-import { bulkyWasteAppointmentDateSchema } from "./bulkyWasteSchemas";
-import { buildDateRequestVariables } from "./bookingVariables";
+} from "../booking/bulkyWasteAppointmentStore";
+import { bulkyWasteAppointmentDateSchema } from "../booking/bulkyWasteSchemas";
+import { buildDateRequestVariables } from "../booking/bookingVariables";
 import { ContactOnIssueOptions } from "./ContactOnIssueOptions";
-import { isRoadClosedError } from "./serverErrors";
+import { isRoadClosedError } from "../booking/serverErrors";
 import { StepColumn } from "./StepColumn";
-import { submitStep } from "./stepCheck";
-import { useCloseBookingModal } from "./useCloseBookingModal";
+import { submitStep } from "../booking/stepCheck";
+import { useCloseBookingModal } from "../booking/useCloseBookingModal";
 
 /** The date step: the days the server still offers for this address and these kinds. */
 export function BulkyWasteSelectDateView() {

@@ -4,7 +4,7 @@ import { remainingNoteCharacters } from "./BulkyWasteContactInformationView";
 import {
   bulkyWasteAppointmentStore,
   defaultBulkyWasteAppointmentFields,
-} from "./bulkyWasteAppointmentStore";
+} from "../booking/bulkyWasteAppointmentStore";
 
 jest.mock("@/design/map", () => ({}));
 

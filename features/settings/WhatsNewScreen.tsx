@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { useWhatsNewStore } from "@/core/stores";
 import { Button, KelmorSignet, ModalStatusBar, UiText, useTheme } from "@/design";
 
-import { ListItem } from "./ListItem";
-import { WhatsNewList } from "./WhatsNewList";
+import { ListItem } from "./whats-new/ListItem";
+import { WhatsNewList } from "./whats-new/WhatsNewList";
 
 const NBSP = "\u00a0";
 

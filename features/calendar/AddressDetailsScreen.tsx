@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams } from "expo-router";
 
 import { untitledHeaderOptions, useTheme } from "@/design";
 
-import { AddressDetailsView } from "./AddressDetailsView";
+import { AddressDetailsView } from "./address-details/AddressDetailsView";
 
 export function AddressDetailsScreen() {
   const { colors } = useTheme();

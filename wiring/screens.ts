@@ -1,8 +1,8 @@
 // Every screen that opens after the first one, as one module: on the web it is one chunk of code,
 // fetched once the first screen has drawn (or at the first press before), and no library it shares
 // with another screen ends up in the start's own code.
-export { AddAddressScreen } from "@/features/calendar/addresses/AddAddressScreen";
-export { AddressDetailsScreen } from "@/features/calendar/address-details/AddressDetailsScreen";
+export { AddAddressScreen } from "@/features/calendar/AddAddressScreen";
+export { AddressDetailsScreen } from "@/features/calendar/AddressDetailsScreen";
 export { BulkyWasteAppointmentBulkyWasteTypesScreen } from "@/features/bulky-waste/BulkyWasteAppointmentBulkyWasteTypesScreen";
 export { BulkyWasteAppointmentConfirmationScreen } from "@/features/bulky-waste/BulkyWasteAppointmentConfirmationScreen";
 export { BulkyWasteAppointmentContactInformationScreen } from "@/features/bulky-waste/BulkyWasteAppointmentContactInformationScreen";
@@ -28,7 +28,7 @@ export { PrivacyPolicyScreen } from "@/features/settings/PrivacyPolicyScreen";
 export { NotFoundScreen } from "@/core/frame/NotFoundScreen";
 export { RecyclingCenterDetailsScreen } from "@/features/disposal-locations/RecyclingCenterDetailsScreen";
 export { ReportDepotContainerScreen } from "@/features/disposal-locations/ReportDepotContainerScreen";
-export { SelectAddressScreen } from "@/features/calendar/addresses/SelectAddressScreen";
+export { SelectAddressScreen } from "@/features/calendar/SelectAddressScreen";
 export { SettingsScreen } from "@/features/settings/SettingsScreen";
 export { SharedCalendarScreen } from "@/features/calendar/SharedCalendarScreen";
 export { StreetCleaningDetailsScreen } from "@/features/home/StreetCleaningDetailsScreen";

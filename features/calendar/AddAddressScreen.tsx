@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 
 import { ModalStatusBar } from "@/design";
 
-import { AddAddressListView } from "./AddAddressListView";
+import { AddAddressListView } from "./addresses/AddAddressListView";
 
 export function AddAddressScreen() {
   const { t } = useTranslation("wasteCollection");

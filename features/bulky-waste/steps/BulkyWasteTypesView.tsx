@@ -20,16 +20,16 @@ import {
   firstError,
   useBulkyWasteAppointmentStore,
   writeFormField,
-} from "./bulkyWasteAppointmentStore";
-import { MAX_BICYCLES, MAX_FRIDGES, bulkyWasteTypesSchema } from "./bulkyWasteSchemas";
+} from "../booking/bulkyWasteAppointmentStore";
+import { MAX_BICYCLES, MAX_FRIDGES, bulkyWasteTypesSchema } from "../booking/bulkyWasteSchemas";
 import {
   getBulkyWasteType,
   orderedAllBulkyWasteTypes,
   type BulkyWasteType,
-} from "./bulkyWasteTypes";
-import { SERVICE_SCOPE_TEXT } from "./bookingTexts";
+} from "../waste-types/bulkyWasteTypes";
+import { SERVICE_SCOPE_TEXT } from "../booking/bookingTexts";
 import { StepColumn } from "./StepColumn";
-import { submitStep } from "./stepCheck";
+import { submitStep } from "../booking/stepCheck";
 
 type KindField = "hasBulkyWaste" | "hasOldWood" | "hasElectricWaste";
 type CountField = "bicyclesCount" | "fridgesCount";

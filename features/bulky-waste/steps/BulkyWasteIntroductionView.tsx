@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Button, fixedSpacing, KindTile, UiText, useTheme } from "@/design";
 
-import { getBulkyWasteType, orderedAllBulkyWasteTypes } from "./bulkyWasteTypes";
-import { SERVICE_SCOPE_TEXT } from "./bookingTexts";
+import { getBulkyWasteType, orderedAllBulkyWasteTypes } from "../waste-types/bulkyWasteTypes";
+import { SERVICE_SCOPE_TEXT } from "../booking/bookingTexts";
 
 /** What the free pick-up covers, and the way to the address step. */
 export function BulkyWasteIntroductionView() {

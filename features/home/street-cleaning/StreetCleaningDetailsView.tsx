@@ -10,7 +10,7 @@ import {
   ViewTitle,
 } from "@/design";
 
-import { useStreetCleaningAddressDetails } from "./api";
+import { useStreetCleaningAddressDetails } from "../api";
 import {
   getStreetCleaningDaysLine,
   getStreetCleaningPeriod,

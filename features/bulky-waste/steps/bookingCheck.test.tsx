@@ -9,7 +9,7 @@ import { setReadyIdentity } from "@/test/readyIdentity";
 import {
   bulkyWasteAppointmentStore,
   defaultBulkyWasteAppointmentFields,
-} from "./bulkyWasteAppointmentStore";
+} from "../booking/bulkyWasteAppointmentStore";
 import { BulkyWasteSummaryView } from "./BulkyWasteSummaryView";
 
 jest.mock("@/core/graphql", () => require("@/test/graphqlTestServer").mockGraphqlModule());
@@ -20,8 +20,8 @@ jest.mock("expo-router", () => ({
   useRouter: () => mockRouter,
   useNavigation: () => ({ getState: () => ({ index: 0 }), dispatch: jest.fn() }),
 }));
-jest.mock("./useCloseBookingModal", () => ({
-  ...jest.requireActual("./useCloseBookingModal"),
+jest.mock("../booking/useCloseBookingModal", () => ({
+  ...jest.requireActual("../booking/useCloseBookingModal"),
   useCloseBookingModal: () => jest.fn(),
 }));
 

@@ -5,7 +5,7 @@ import { toScreenQueryState } from "@/core/graphql";
 import { ContentUnavailableView, GroupedListItem, NetworkErrorView, useTheme } from "@/design";
 import { ResultList, ResultListDivider } from "@/design/components/ResultList";
 
-import { STREET_SEARCH_MIN_LENGTH, useLazySearchStreetCleaningAddress } from "./api";
+import { STREET_SEARCH_MIN_LENGTH, useLazySearchStreetCleaningAddress } from "../api";
 
 export type StreetCleaningListViewProps = { searchQuery?: string };
 

@@ -6,8 +6,8 @@ import { presentAppRating } from "@/core/stores";
 
 import { chooseSummaryBody } from "./BulkyWasteSummaryView";
 import { ContactOnIssueOptions } from "./ContactOnIssueOptions";
-import { useCloseBookingModal } from "./useCloseBookingModal";
-import { useHandleBookingDone } from "./useHandleBookingDone";
+import { useCloseBookingModal } from "../booking/useCloseBookingModal";
+import { useHandleBookingDone } from "../booking/useHandleBookingDone";
 
 jest.mock("@/design/map", () => ({}));
 jest.mock("expo-linking", () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
@@ -16,7 +16,7 @@ jest.mock("@/core/stores", () => ({
   ...jest.requireActual("@/core/stores"),
   presentAppRating: jest.fn(),
 }));
-jest.mock("./useCloseBookingModal", () => ({ useCloseBookingModal: jest.fn() }));
+jest.mock("../booking/useCloseBookingModal", () => ({ useCloseBookingModal: jest.fn() }));
 
 describe("the summary's body", () => {
   it.each([

@@ -5,7 +5,7 @@ import { Text } from "react-native";
 import {
   bulkyWasteAppointmentStore,
   defaultBulkyWasteAppointmentFields,
-} from "./bulkyWasteAppointmentStore";
+} from "../booking/bulkyWasteAppointmentStore";
 import { BulkyWasteContactInformationView } from "./BulkyWasteContactInformationView";
 
 jest.mock("@/design/map", () => ({}));

@@ -19,7 +19,7 @@ import {
 } from "@/design";
 import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
-import { useWasteTerm } from "./api";
+import { useWasteTerm } from "../api";
 import { getWasteTermDisposalLinks } from "./wasteTermDisposalLinks";
 
 export type WasteTermDetailsViewProps = { termId: string; title?: string; subtitle?: string };

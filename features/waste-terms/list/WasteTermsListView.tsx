@@ -13,7 +13,7 @@ import {
 } from "@/design";
 import { ResultList, ResultListDivider } from "@/design/components/ResultList";
 
-import { useWasteTerms } from "./api";
+import { useWasteTerms } from "../api";
 import {
   getWasteTermRowFootnote,
   getWasteTermsListEntries,

@@ -13,13 +13,13 @@ import {
 } from "@/design";
 import { AddressWasteCollectionsDetails_FragmentFragmentDoc, useFragment } from "@/protocol";
 
-import { useLazySearchAddressForBulkyWaste } from "./api";
-import { bulkyWasteAppointmentStore } from "./bulkyWasteAppointmentStore";
+import { useLazySearchAddressForBulkyWaste } from "../api";
+import { bulkyWasteAppointmentStore } from "../booking/bulkyWasteAppointmentStore";
 import {
   findEntryByDisplayName,
   selectPickUpAddress,
   showNoBulkyWasteAlert,
-} from "./pickUpAddress";
+} from "../booking/pickUpAddress";
 import { StepColumn } from "./StepColumn";
 
 const SHOWN_ADDRESSES = 5;
