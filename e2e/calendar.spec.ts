@@ -271,8 +271,8 @@ test.describe("collection calendar with many addresses", () => {
     );
   }
 
-  // Not there yet: a day's card draws every address of that day at once, so 50 addresses take
-  // about 490 ms against 200-300 ms for one (1.6-1.8x).
+  // Not there yet: 50 addresses take 320-410 ms against 140-220 ms for one (about 2.2x), even
+  // with a day's card drawing its first few addresses at once and the rest after.
   test.fixme("opens with 50 addresses about as fast as with one, within 500 ms", async ({
     browser,
     baseURL,
@@ -298,6 +298,7 @@ test.describe("collection calendar with many addresses", () => {
       }
     }
     const [one, fifty] = [Math.min(...times[1]), Math.min(...times[50])];
+    console.log(`Calendar, tap to cards (ms): 1 address ${times[1]}, 50 addresses ${times[50]}`);
     expect(fifty).toBeLessThan(500);
     expect(fifty).toBeLessThanOrEqual(1.5 * one);
   });

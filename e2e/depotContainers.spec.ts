@@ -3,6 +3,7 @@ import type { Page } from "./fixtures";
 import { DEPOT_CONTAINER_MAP_PATH as MAP_PATH, map, pressMarker, sheet } from "./depotContainerMap";
 import type { DevServerControl } from "./devServerControl";
 import { blockGraphql, expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+import { timeFromPressTo } from "./timing";
 import { startAsUser } from "./users";
 
 const DEFAULT_LOCATION = { latitude: 51.2277, longitude: 6.7735 };
@@ -394,6 +395,24 @@ test.describe("depot-container map", () => {
       await page.setViewportSize({ width: 1024, height: 768 });
       await expect.poll(async () => (await sheet(page).boundingBox())!.width).toBe(380);
     });
+  });
+
+  test("the full map opens on its first press within 500 ms, its markers following", async ({
+    page,
+    devServer,
+  }) => {
+    await startWith(page, devServer, "/disposal-locations");
+    await expect(page.getByRole("button", { name: "Depotcontainer finden" })).toBeVisible();
+    // The later screens' code has arrived and the start is over: what is left is the map's own.
+    await page.waitForLoadState("networkidle");
+    const opened = await timeFromPressTo(
+      page,
+      { selector: '[data-testid="depot-container-sheet"] [role="button"]', text: "Mein Standort" },
+      () => page.getByRole("button", { name: "Depotcontainer finden" }).click(),
+    );
+    console.log(`Full map, press to the sheet's first row: ${Math.round(opened)} ms`);
+    expect(opened).toBeLessThan(500);
+    await expect(page.getByTestId("container-marker").first()).toBeAttached();
   });
 
   test("with all containers opens and pans without long tasks", async ({ page, devServer }) => {

@@ -72,3 +72,25 @@ export async function recordFirstSeen(page: Page, marks: Record<string, Shown>):
 export function firstSeen(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => ({ ...window.__firstSeen }));
 }
+
+/** Records the page's long tasks from its start, for `longTasksSince`. */
+export async function recordLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const tasks: { startTime: number; duration: number }[] = [];
+    (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const { startTime, duration } of list.getEntries()) tasks.push({ startTime, duration });
+    }).observe({ type: "longtask", buffered: true });
+  });
+}
+
+/** The durations (ms) of the long tasks that began at or after `from` (the page's clock). */
+export function longTasksSince(page: Page, from: number): Promise<number[]> {
+  return page.evaluate(
+    (from) =>
+      (window as unknown as { __longTasks: { startTime: number; duration: number }[] }).__longTasks
+        .filter(({ startTime }) => startTime >= from)
+        .map(({ duration }) => Math.round(duration)),
+    from,
+  );
+}

@@ -3,7 +3,7 @@ import type { Page } from "./fixtures";
 import { wasteTermsSample } from "../devserver/sampleWasteTerms";
 
 import { collectPageErrors, expect, startWithWhatsNewConfirmed, tab, test } from "./fixtures";
-import { timeFromPressTo } from "./timing";
+import { longTasksSince, recordLongTasks, timeFromPressTo } from "./timing";
 
 const searchField = (page: Page) => page.getByRole("searchbox", { name: "Abfall-ABC durchsuchen" });
 const heading = (page: Page, letter: string) =>
@@ -234,15 +234,23 @@ test.describe("waste-terms dictionary with 10,000 terms", () => {
     await devServer.setWasteTermCount(10_000);
   });
 
-  // Not there yet: the client's cache takes the 10,000 terms in one task of about 1.5 s.
-  test.fixme("opens with its first rows within a second", async ({ page }) => {
+  test("opens with its first rows within a second, without a task of 300 ms", async ({ page }) => {
+    await recordLongTasks(page);
     await startWithWhatsNewConfirmed(page);
     await page.goto("/");
     await expect(tab(page, "Abfall-ABC")).toBeVisible();
+    // The start and the later screens' code are done: what follows is the dictionary's own.
+    await page.waitForLoadState("networkidle");
+    const pressed = await page.evaluate(() => performance.now());
     const opened = await timeFromPressTo(page, { selector: ROWS, count: 5 }, () =>
       tab(page, "Abfall-ABC").click(),
     );
+    await page.waitForTimeout(300);
+    const tasks = await longTasksSince(page, pressed);
+    console.log(`10,000 terms: first rows after ${Math.round(opened)} ms, long tasks ${tasks}`);
     expect(opened).toBeLessThan(1000);
+    // The answer itself (read, checked, sorted and its first rows drawn) takes one task of 150-200 ms.
+    expect(Math.max(0, ...tasks)).toBeLessThan(300);
   });
 
   test("a term's details open over the list, which draws no rows beneath", async ({ page }) => {

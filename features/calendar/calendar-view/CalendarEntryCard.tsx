@@ -1,4 +1,4 @@
-import { Fragment } from "react";
+import { Fragment, useDeferredValue } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
@@ -14,6 +14,9 @@ import { binGridLayout } from "./binGrid";
 
 export type CalendarEntryCardProps = CardProps & { entry: AgendaEntry };
 
+/** Address blocks a card draws in its first frame: more than a phone's screen shows of one day. */
+const FIRST_ADDRESS_BLOCKS = 4;
+
 /** One day of the agenda: its date, a moved day, a holiday and what each address puts out. */
 export function CalendarEntryCard({ entry, style, ...cardProps }: CalendarEntryCardProps) {
   const { t } = useTranslation("wasteCollection");
@@ -24,7 +27,13 @@ export function CalendarEntryCard({ entry, style, ...cardProps }: CalendarEntryC
   // The day key is read as its Berlin day, so the headline shows the same day in every zone.
   const day = entry.day;
   const replacedDay = entry.dateIsSubstituteFor && formatCalendarDate(entry.dateIsSubstituteFor);
-  const addressKeys = Object.keys(entry.addressMap);
+  // With many addresses a day is longer than the screen: the blocks below the first few follow
+  // in a render of their own that the page can interrupt, so the day list shows at once.
+  const drawsEveryAddress = useDeferredValue(true, false);
+  const allAddressKeys = Object.keys(entry.addressMap);
+  const addressKeys = drawsEveryAddress
+    ? allAddressKeys
+    : allAddressKeys.slice(0, FIRST_ADDRESS_BLOCKS);
 
   return (
     <Card testID="calendar-entry-card" {...cardProps} isPartOfMultiple style={style}>
@@ -99,7 +108,7 @@ export function CalendarEntryCard({ entry, style, ...cardProps }: CalendarEntryC
                 <WasteTypeLabelWithIcon type="XMAS_TREE" showLabel size="title2" allowFontScaling />
               )}
             </View>
-            {index < addressKeys.length - 1 && <Divider style={styles.divider} />}
+            {index < allAddressKeys.length - 1 && <Divider style={styles.divider} />}
           </Fragment>
         );
       })}

@@ -28,7 +28,12 @@ export function WasteBin({
   ...iconProps
 }: WasteBinProps) {
   const { colors } = useTheme();
+  // Looked up once per bin: an unknown type is reported once, however often the bin redraws.
   const bin = useMemo(() => getBin(binType), [binType]);
+  const service = useMemo(
+    () => (serviceType ? getWasteBinServiceType(serviceType) : undefined),
+    [serviceType],
+  );
   const iconName = getBinIconName(binSize);
   const color = colors[bin.colorKey];
 
@@ -46,7 +51,7 @@ export function WasteBin({
     );
   }
 
-  const serviceLabel = serviceType ? getWasteBinServiceType(serviceType).label : undefined;
+  const serviceLabel = service?.label;
   return (
     <WasteTypeGenericRow
       alignTop={!!serviceType}
