@@ -7,15 +7,6 @@ const { resolveBabelOptions } = require("jest-expo/src/resolveBabelOptions");
 
 const rootDir = path.resolve(__dirname, "..");
 const webTest = "\\.web\\.test\\.[jt]sx?$";
-// Tests of web views that query what they render through React Native Testing Library, which
-// knows React Native's host components only, not the DOM elements of React Native for the web.
-// They run in the Android project, rendering the web view with React Native's components.
-const webViewTests = [
-  "core/accessibility/announce.web.test.tsx",
-  "core/alerts/showAlert.web.test.tsx",
-  "design/map/MapView.web.test.tsx",
-];
-const escape = (file) => file.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
 
 const shared = {
   rootDir,
@@ -48,10 +39,7 @@ const android = {
   preset: "jest-expo/android",
   displayName: "android",
   transform: transformFor("android"),
-  testPathIgnorePatterns: [
-    ...shared.testPathIgnorePatterns,
-    `^(?!.*/(${webViewTests.map(escape).join("|")})$).*${webTest}`,
-  ],
+  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, webTest],
 };
 
 const web = {
@@ -60,10 +48,6 @@ const web = {
   displayName: "web",
   transform: transformFor("web"),
   testMatch: ["**/*.web.test.[jt]s?(x)"],
-  testPathIgnorePatterns: [
-    ...shared.testPathIgnorePatterns,
-    ...webViewTests.map((file) => `/${escape(file)}$`),
-  ],
 };
 
 module.exports = { android, web };

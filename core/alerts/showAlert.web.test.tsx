@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 
 import { alertQueue } from "./alertQueue";
 import { AlertHost, showAlert } from "./showAlert.web";
@@ -8,8 +8,8 @@ beforeEach(() => alertQueue.setState({ alerts: [] }));
 describe("web alert dialog", () => {
   it("draws the first alert as a dialog and the next one once a button closes it", () => {
     const onDelete = jest.fn();
-    render(<AlertHost />);
-    expect(screen.toJSON()).toBeNull();
+    const { container } = render(<AlertHost />);
+    expect(container.firstChild).toBeNull();
 
     act(() => {
       showAlert("Adresse löschen?", "Die Erinnerungen gehen verloren.", [
@@ -20,16 +20,18 @@ describe("web alert dialog", () => {
         cancelable: false,
       });
     });
-    expect(screen.getByText("Adresse löschen?")).toBeTruthy();
+    const dialog = screen.getByRole("alertdialog", { name: "Adresse löschen?" });
+    expect(dialog.getAttribute("aria-modal")).toBe("true");
     expect(screen.getByText("Die Erinnerungen gehen verloren.")).toBeTruthy();
     expect(screen.queryByText("Es ging nicht.")).toBeNull();
 
-    fireEvent.press(screen.getByRole("button", { name: "Löschen" }));
+    fireEvent.click(screen.getByRole("button", { name: "Löschen" }));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.queryByText("Adresse löschen?")).toBeNull();
+    expect(screen.getByRole("alertdialog", { name: "Fehler" })).toBeTruthy();
     expect(screen.getByText("Es ging nicht.")).toBeTruthy();
 
-    fireEvent.press(screen.getByRole("button", { name: "Ok" }));
+    fireEvent.click(screen.getByRole("button", { name: "Ok" }));
     expect(screen.queryByText("Fehler")).toBeNull();
   });
 });

@@ -1,22 +1,42 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
-import { StyleSheet } from "react-native";
 
 import type { MapViewHandle } from "./MapView.types";
 import { MapMarker, MapView } from "./MapView.web";
 
 const region = { latitude: 51.2, longitude: 6.8, latitudeDelta: 0.1, longitudeDelta: 0.1 };
 
-function layout(width: number, height: number) {
-  fireEvent(screen.getByTestId("map-view"), "layout", {
-    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+// jsdom lays nothing out: the map is sized the way React Native for the web measures a view,
+// by a resize observer's report and the element's offset size.
+let reportResize: ResizeObserverCallback = () => undefined;
+window.ResizeObserver = class {
+  constructor(callback: ResizeObserverCallback) {
+    reportResize = callback;
+  }
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
+async function layout(width: number, height: number) {
+  const map = screen.getByTestId("map-view");
+  Object.defineProperties(map, {
+    offsetWidth: { value: width, configurable: true },
+    offsetHeight: { value: height, configurable: true },
   });
+  reportResize([{ target: map } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+  // The view is measured a task after the report.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-const dataOf = (testID: string) => screen.getByTestId(testID).props.dataSet;
+const dataOf = (testID: string) => screen.getByTestId(testID).dataset;
+const placeOf = (testID: string) => {
+  const { left, top } = screen.getByTestId(testID).style;
+  return { left: parseFloat(left), top: parseFloat(top) };
+};
 
 describe("web map", () => {
-  it("places markers by the region and shows the region as data", () => {
+  it("places markers by the region and shows the region as data", async () => {
     const onPress = jest.fn();
     render(
       <MapView region={region}>
@@ -29,16 +49,16 @@ describe("web map", () => {
         <MapMarker testID="outside" coordinate={{ latitude: 52, longitude: 6.8 }} />
       </MapView>,
     );
-    layout(200, 100);
-    expect(dataOf("map-view")).toMatchObject({ latitude: 51.2, longitude: 6.8 });
-    const centre = StyleSheet.flatten(screen.getByTestId("centre").props.style);
+    await layout(200, 100);
+    expect(dataOf("map-view")).toMatchObject({ latitude: "51.2", longitude: "6.8" });
+    const centre = placeOf("centre");
     expect(centre.left).toBeCloseTo(100);
     expect(centre.top).toBeCloseTo(50);
-    const corner = StyleSheet.flatten(screen.getByTestId("corner").props.style);
+    const corner = placeOf("corner");
     expect(corner.left).toBeCloseTo(0);
     expect(corner.top).toBeCloseTo(0);
-    expect(dataOf("outside").visible).toBe(false);
-    fireEvent.press(screen.getByTestId("centre"));
+    expect(dataOf("outside").visible).toBe("false");
+    fireEvent.click(screen.getByTestId("centre"));
     expect(onPress).toHaveBeenCalled();
   });
 
@@ -48,7 +68,7 @@ describe("web map", () => {
     render(
       <MapView ref={ref} initialRegion={region} onRegionChangeComplete={onRegionChangeComplete} />,
     );
-    layout(256, 256);
+    await layout(256, 256);
     act(() => {
       ref.current!.animateCamera(
         { center: { latitude: 50, longitude: 7 }, zoom: 10 },
@@ -64,10 +84,10 @@ describe("web map", () => {
     };
     expect(onRegionChangeComplete).toHaveBeenCalledWith(moved);
     expect(dataOf("map-view")).toMatchObject({
-      latitude: 50,
-      longitude: 7,
-      zoom: 10,
-      animationDuration: 300,
+      latitude: "50",
+      longitude: "7",
+      zoom: "10",
+      animationDuration: "300",
     });
     const camera = await ref.current!.getCamera();
     expect(camera.center).toEqual({ latitude: 50, longitude: 7 });
@@ -90,8 +110,8 @@ describe("web map", () => {
         onRegionChangeComplete={onRegionChangeComplete}
       />,
     );
-    layout(512, 256);
-    expect(dataOf("map-view")).toMatchObject({ latitude: 51, longitude: 7, zoom: 12 });
+    await layout(512, 256);
+    expect(dataOf("map-view")).toMatchObject({ latitude: "51", longitude: "7", zoom: "12" });
     expect(onRegionChangeComplete).toHaveBeenLastCalledWith({
       latitude: 51,
       longitude: 7,
@@ -104,6 +124,6 @@ describe("web map", () => {
   it("follows a new controlled region", () => {
     const view = render(<MapView region={region} />);
     view.rerender(<MapView region={{ ...region, latitude: 48 }} />);
-    expect(dataOf("map-view").latitude).toBe(48);
+    expect(dataOf("map-view").latitude).toBe("48");
   });
 });
