@@ -28,14 +28,20 @@ test.describe("screen code", () => {
     await expectTabBar(page);
 
     await expect.poll(() => scripts.some((path) => LATER_SCREENS_CHUNK.test(path))).toBe(true);
-    // Everything else is asked for only once the tab bar is drawn.
+    // Everything else is asked for only once the tab bar is drawn. A script's timing entry comes
+    // when it has arrived, a moment after its request.
     const { tabBar } = await firstSeen(page);
-    const laterScripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.name.endsWith(".js") && !/\/entry-[0-9a-f]+\.js$/.test(entry.name))
-        .map((entry) => entry.startTime),
-    );
+    const laterScriptTimes = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .filter(
+            (entry) => entry.name.endsWith(".js") && !/\/entry-[0-9a-f]+\.js$/.test(entry.name),
+          )
+          .map((entry) => entry.startTime),
+      );
+    await expect.poll(async () => (await laterScriptTimes()).length).toBeGreaterThan(0);
+    const laterScripts = await laterScriptTimes();
     expect(laterScripts.length).toBeGreaterThan(0);
     for (const startTime of laterScripts) expect(startTime).toBeGreaterThan(tabBar);
     await page.waitForLoadState("networkidle");
