@@ -7,6 +7,8 @@ const config: CodegenConfig = {
   schema: ["protocol/schema.graphql", "protocol/client-schema.graphql"],
   documents: ["protocol/operations/*.ts"],
   ignoreNoDocuments: false,
+  // Each prepared document also gets a module of its own (see the script).
+  hooks: { afterAllFileWrite: ["node scripts/splitDocuments.js"] },
   generates: {
     [outDir]: {
       preset: "client",

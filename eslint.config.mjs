@@ -92,4 +92,38 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // One module per prepared document: the list of every document would bring them all with it.
+    files: ["core/**", "design/**", "features/**", "protocol/**", "routes/**", "wiring/**"],
+    // The text lookup is for the checks of the operation texts only.
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "protocol/registry.ts"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          // The app parses no document text while it runs (see scripts/metroGraphqlTag.js).
+          paths: [
+            {
+              name: "@apollo/client",
+              importNames: ["gql"],
+              message:
+                "Write the operation in protocol/operations and import its prepared document.",
+            },
+            {
+              name: "graphql-tag",
+              message: "Documents are prepared by codegen (protocol/operations).",
+            },
+          ],
+          patterns: [
+            {
+              regex: "(^@/protocol|\\.)/(generated/(graphql|gql)|registry)$",
+              allowTypeImports: true,
+              message:
+                "Import a document from @/protocol/generated/documents/<Name>; types from @/protocol.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,10 +1,11 @@
 const { getDefaultConfig } = require("expo/metro-config");
 
 const { withoutUnusedErrorReporting } = require("./scripts/metroErrorReporting");
+const { withoutDocumentParser } = require("./scripts/metroGraphqlTag");
 const { withoutZodLocaleTable } = require("./scripts/metroZodLocales");
 
 const config = getDefaultConfig(__dirname);
 // The web's text faces are WOFF2 (design/theme/fontAssets.web.ts).
 config.resolver.assetExts.push("woff2");
 
-module.exports = withoutUnusedErrorReporting(withoutZodLocaleTable(config));
+module.exports = withoutUnusedErrorReporting(withoutDocumentParser(withoutZodLocaleTable(config)));

@@ -2,4 +2,4 @@ export * from "./theme";
 export * from "./icons";
 export * from "./images";
 export * from "./components";
-export * from "./map";
+// The map is imported from @/design/map, by the screens that draw one.

@@ -5,7 +5,7 @@ import { CombinedGraphQLErrors, type ApolloClient } from "@apollo/client";
 
 import { createGraphqlClient } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
-import * as protocol from "@/protocol";
+import * as protocol from "@/protocol/generated/graphql";
 
 import { nodeFetch } from "./nodeFetch";
 import { startDevServer, type DevServer } from "./server";

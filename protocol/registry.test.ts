@@ -1,3 +1,6 @@
+import { readdirSync } from "fs";
+import { join } from "path";
+
 import {
   print,
   type DefinitionNode,
@@ -8,14 +11,15 @@ import {
 import { client } from "@/core/graphql";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 
-import * as protocol from "./index";
-import { graphql, useFragment } from "./index";
+import * as generated from "./generated/graphql";
+import { useFragment } from "./index";
 import * as addresses from "./operations/addresses";
 import * as bulkyWaste from "./operations/bulkyWaste";
 import * as device from "./operations/device";
 import * as disposalLocations from "./operations/disposalLocations";
 import * as fragments from "./operations/fragments";
 import * as information from "./operations/information";
+import { graphql } from "./registry";
 
 jest.mock("@/core/graphql", () => require("@/test/graphqlTestServer").mockGraphqlModule());
 
@@ -76,8 +80,22 @@ describe("document registry", () => {
     for (const source of sources) {
       const document = graphql(source) as DocumentNode;
       expect(graphql(source)).toBe(document);
-      const exported = (protocol as Record<string, unknown>)[exportName(document.definitions[0])];
+      const exported = (generated as Record<string, unknown>)[exportName(document.definitions[0])];
       expect(exported).toBe(document);
+    }
+  });
+
+  it("has a module of its own for each text's document, holding that document", () => {
+    const folder = join(__dirname, "generated/documents");
+    const documents = sources.map((source) => graphql(source) as DocumentNode);
+    expect(readdirSync(folder).sort()).toEqual(
+      documents.map((document) => `${exportName(document.definitions[0])}.ts`).sort(),
+    );
+    for (const document of documents) {
+      const name = exportName(document.definitions[0]);
+      const module = require(`./generated/documents/${name}`) as Record<string, unknown>;
+      expect(Object.keys(module)).toEqual([name]);
+      expect(module[name]).toEqual(document);
     }
   });
 
@@ -172,12 +190,12 @@ describe("document registry", () => {
 
 describe("prepared documents in use", () => {
   it("stay as written after the client has sent them", async () => {
-    const before = JSON.stringify(protocol.WasteTermsDocument);
+    const before = JSON.stringify(generated.WasteTermsDocument);
     graphqlTestServer.answer("wasteTerms", { data: { wasteTerms: [] } });
-    await client.query({ query: protocol.WasteTermsDocument });
+    await client.query({ query: generated.WasteTermsDocument });
     expect(graphqlTestServer.receivedNamed("wasteTerms")[0].query).toContain("__typename");
-    expect(JSON.stringify(protocol.WasteTermsDocument)).toBe(before);
-    expect(graphql(information.wasteTermsQuerySource)).toBe(protocol.WasteTermsDocument);
+    expect(JSON.stringify(generated.WasteTermsDocument)).toBe(before);
+    expect(graphql(information.wasteTermsQuerySource)).toBe(generated.WasteTermsDocument);
   });
 });
 
@@ -191,14 +209,14 @@ describe("useFragment", () => {
       availableWasteCollectionBins: [],
       geoLocation: { latitude: 50.1, longitude: 7.2 },
     };
-    expect(useFragment(protocol.AddressAvailableBinsDetails_FragmentFragmentDoc, address)).toBe(
+    expect(useFragment(generated.AddressAvailableBinsDetails_FragmentFragmentDoc, address)).toBe(
       address,
     );
     const list = [address];
-    expect(useFragment(protocol.AddressAvailableBinsDetails_FragmentFragmentDoc, list)).toBe(list);
+    expect(useFragment(generated.AddressAvailableBinsDetails_FragmentFragmentDoc, list)).toBe(list);
     expect(
-      useFragment(protocol.AddressAvailableBinsDetails_FragmentFragmentDoc, undefined),
+      useFragment(generated.AddressAvailableBinsDetails_FragmentFragmentDoc, undefined),
     ).toBeUndefined();
-    expect(useFragment(protocol.AddressAvailableBinsDetails_FragmentFragmentDoc, null)).toBeNull();
+    expect(useFragment(generated.AddressAvailableBinsDetails_FragmentFragmentDoc, null)).toBeNull();
   });
 });

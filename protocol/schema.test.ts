@@ -14,7 +14,7 @@ import {
   type FieldNode,
 } from "graphql";
 
-import { graphql } from "./index";
+import { graphql } from "./registry";
 import * as addresses from "./operations/addresses";
 import * as bulkyWaste from "./operations/bulkyWaste";
 import * as device from "./operations/device";

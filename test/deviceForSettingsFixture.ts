@@ -1,6 +1,7 @@
 import type { ApolloClient } from "@apollo/client";
 
-import { DeviceForSettingsDocument, type DeviceForSettingsQuery } from "@/protocol";
+import { type DeviceForSettingsQuery } from "@/protocol";
+import { DeviceForSettingsDocument } from "@/protocol/generated/documents/DeviceForSettingsDocument";
 
 type Device = NonNullable<DeviceForSettingsQuery["device"]>;
 

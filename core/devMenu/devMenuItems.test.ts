@@ -30,7 +30,7 @@ jest.mock("@/core/stores", () => ({
     getState: () => ({ toggleIsScreenshotModeEnabled: () => mockCalls.push("toggleScreenshots") }),
   },
 }));
-jest.mock("@/core/device-data", () => ({
+jest.mock("@/core/device-data/deleteUserData", () => ({
   deleteUserData: async () => mockCalls.push("deleteUserData"),
 }));
 jest.mock("@/core/storage", () => ({

@@ -1,7 +1,7 @@
 import * as Clipboard from "expo-clipboard";
 import { router } from "expo-router";
 
-import { deleteUserData } from "@/core/device-data";
+import { deleteUserData } from "@/core/device-data/deleteUserData";
 import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import { initIdentityStore } from "@/core/registration";

@@ -8,7 +8,7 @@ import { appConfigFixture } from "@/test/appConfigFixture";
 import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 
-import { DeviceForSettingsDocument } from "@/protocol";
+import { DeviceForSettingsDocument } from "@/protocol/generated/documents/DeviceForSettingsDocument";
 
 import { useIdentityGate, useIdentityGatedQuery } from "./identityGate";
 import { useAppConfig } from "./useAppConfig";

@@ -1,5 +1,6 @@
 import { client } from "@/core/graphql";
-import { DeleteAllUserDataDocument, rootFieldOrFail } from "@/protocol";
+import { rootFieldOrFail } from "@/protocol";
+import { DeleteAllUserDataDocument } from "@/protocol/generated/documents/DeleteAllUserDataDocument";
 
 /** Deletes everything the server holds for the user of the current token. */
 export async function deleteAllUserData() {

@@ -8,7 +8,7 @@ import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import { getStorageKey } from "@/core/storage";
 import { addressStore, analyticsStore, appRatingStore, cacheStore } from "@/core/stores";
-import { DeviceIdentityDocument } from "@/protocol";
+import { DeviceIdentityDocument } from "@/protocol/generated/documents/DeviceIdentityDocument";
 import { appConfigFixture } from "@/test/appConfigFixture";
 import { captureAppStateListeners } from "@/test/appStateListeners";
 import { graphqlTestServer } from "@/test/graphqlTestServer";

@@ -1,6 +1,4 @@
 export * from "./dateWindow";
-export { deleteAllUserData } from "./deleteAllUserData";
-export { deleteUserData } from "./deleteUserData";
 export {
   useIdentityGate,
   useIdentityGatedQuery,
@@ -9,8 +7,9 @@ export {
 } from "./identityGate";
 export { APP_CONFIG_POLL_INTERVAL_MS, useAppConfig } from "./useAppConfig";
 export { useDevice, type UseDeviceOptions } from "./useDevice";
-export { useDeviceForSettings } from "./useDeviceForSettings";
 export { useDeviceLocaleChangeHandler } from "./useDeviceLocaleChangeHandler";
 export { useOnDateChange } from "./useOnDateChange";
 export { useRemoteCacheVersion } from "./useRemoteCacheVersion";
 export { useUpdateDeviceLocale } from "./useUpdateDeviceLocale";
+// Deleting the data and the settings query come from their own modules: the start loads this
+// index, and only the settings need them.

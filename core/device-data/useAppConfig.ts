@@ -1,6 +1,6 @@
 import { useQuery } from "@apollo/client/react";
 
-import { AppConfigDocument } from "@/protocol";
+import { AppConfigDocument } from "@/protocol/generated/documents/AppConfigDocument";
 
 export const APP_CONFIG_POLL_INTERVAL_MS = 120000;
 

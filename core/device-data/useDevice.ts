@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from "react";
 
 import { validateAddressIds } from "@/core/stores";
-import { DeviceDocument } from "@/protocol";
+import { DeviceDocument } from "@/protocol/generated/documents/DeviceDocument";
 
 import { deviceWindowVariables, type DateWindow } from "./dateWindow";
 import { useIdentityGatedQuery } from "./identityGate";

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 
-import { DeviceForSettingsDocument } from "@/protocol";
+import { DeviceForSettingsDocument } from "@/protocol/generated/documents/DeviceForSettingsDocument";
 
 import { useIdentityGatedQuery } from "./identityGate";
 

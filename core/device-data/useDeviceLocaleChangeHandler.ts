@@ -1,8 +1,7 @@
-import { useLocales } from "expo-localization";
 import { useEffect, useMemo } from "react";
 
 import { identityStore } from "@/core/identity";
-import { getLocaleWithFallback } from "@/core/i18n";
+import { getLocaleWithFallback, useDeviceLanguageCode } from "@/core/i18n";
 import { useNamedStore } from "@/core/stores";
 
 import { useDevice } from "./useDevice";
@@ -13,8 +12,7 @@ export function useDeviceLocaleChangeHandler(): void {
   const { data } = useDevice();
   const osDeviceId = useNamedStore(identityStore, (state) => state.osDeviceId);
   const [updateDeviceLocale] = useUpdateDeviceLocale();
-  const locales = useLocales();
-  const languageCode = locales[0]?.languageCode ?? undefined;
+  const languageCode = useDeviceLanguageCode();
   const locale = useMemo(() => getLocaleWithFallback(languageCode), [languageCode]);
   const device = data?.device;
 
@@ -22,5 +20,5 @@ export function useDeviceLocaleChangeHandler(): void {
     if (!device || device.locale === locale) return;
     console.log(`Language change detected. Updating locale to ${locale}`);
     void updateDeviceLocale({ osDeviceId, locale });
-  }, [device, osDeviceId, locales, languageCode, locale, updateDeviceLocale]);
+  }, [device, osDeviceId, locale, updateDeviceLocale]);
 }

@@ -1,7 +1,8 @@
 import { useMutation } from "@apollo/client/react";
 import { useCallback } from "react";
 
-import { UpdateDeviceLocaleDocument, type UpdateDeviceLocaleMutationVariables } from "@/protocol";
+import { type UpdateDeviceLocaleMutationVariables } from "@/protocol";
+import { UpdateDeviceLocaleDocument } from "@/protocol/generated/documents/UpdateDeviceLocaleDocument";
 
 /**
  * Sends the app's language to the server's device record. The answer updates

@@ -1,6 +1,12 @@
 import * as Device from "expo-device";
 
-export type DeviceKind = "phone" | "tablet" | "unknown";
+import type {
+  DeviceKind,
+  GetDeviceType,
+  GetDeviceTypeAsync,
+  IsPhysicalDevice,
+} from "./deviceInfo.types";
+import { deviceOverrides } from "./deviceOverrides";
 
 function toDeviceKind(type: Device.DeviceType | null): DeviceKind {
   switch (type) {
@@ -13,28 +19,11 @@ function toDeviceKind(type: Device.DeviceType | null): DeviceKind {
   }
 }
 
-let physicalDeviceOverride: boolean | undefined;
-let deviceKindOverride: DeviceKind | undefined;
+export const getDeviceType: GetDeviceType = () =>
+  deviceOverrides.deviceKind ?? toDeviceKind(Device.deviceType);
 
-/** The device type as the platform reports it at start, without waiting. */
-export function getDeviceType(): DeviceKind {
-  return deviceKindOverride ?? toDeviceKind(Device.deviceType);
-}
+export const getDeviceTypeAsync: GetDeviceTypeAsync = async () =>
+  deviceOverrides.deviceKind ?? toDeviceKind(await Device.getDeviceTypeAsync());
 
-export async function getDeviceTypeAsync(): Promise<DeviceKind> {
-  return deviceKindOverride ?? toDeviceKind(await Device.getDeviceTypeAsync());
-}
-
-/** False on emulators, where push tokens are not to be had. */
-export function isPhysicalDevice(): boolean {
-  return physicalDeviceOverride ?? Device.isDevice;
-}
-
-/** Lets a test stand on an emulator or a real device; `undefined` returns to the platform's answer. */
-export function setIsPhysicalDeviceForTesting(value: boolean | undefined): void {
-  physicalDeviceOverride = value;
-}
-
-export function setDeviceTypeForTesting(value: DeviceKind | undefined): void {
-  deviceKindOverride = value;
-}
+export const isPhysicalDevice: IsPhysicalDevice = () =>
+  deviceOverrides.physicalDevice ?? Device.isDevice;

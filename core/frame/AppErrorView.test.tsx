@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 import { Text } from "react-native";
 
 import { client } from "@/core/graphql";
-import { WasteTermsDocument } from "@/protocol";
+import { WasteTermsDocument } from "@/protocol/generated/documents/WasteTermsDocument";
 import { errorRecorder } from "@/test/errorRecorder";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 

@@ -6,7 +6,7 @@ import {
   type SelectionSetNode,
 } from "graphql";
 
-import * as protocol from "@/protocol";
+import * as protocol from "@/protocol/generated/graphql";
 import { answerShapes } from "@/protocol/answerShapes";
 import { buildAnswerShapes } from "@/protocol/answerShapeBuilder";
 

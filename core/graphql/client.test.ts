@@ -5,15 +5,13 @@ import { parse, visit, type DocumentNode } from "graphql";
 import { getAppDisplayName, getAppVersion } from "@/core/config";
 import { createErrorRecorder, setErrorReporter } from "@/core/errors";
 import { identityStore } from "@/core/identity";
-import {
-  AddressDetailsDocument,
-  AppConfigDocument,
-  DeviceDocument,
-  SearchAddressDocument,
-  SearchAddressForBulkyWasteDocument,
-  WasteTermsDocument,
-  WasteTerms_FragmentFragmentDoc,
-} from "@/protocol";
+import { AddressDetailsDocument } from "@/protocol/generated/documents/AddressDetailsDocument";
+import { AppConfigDocument } from "@/protocol/generated/documents/AppConfigDocument";
+import { DeviceDocument } from "@/protocol/generated/documents/DeviceDocument";
+import { SearchAddressDocument } from "@/protocol/generated/documents/SearchAddressDocument";
+import { SearchAddressForBulkyWasteDocument } from "@/protocol/generated/documents/SearchAddressForBulkyWasteDocument";
+import { WasteTermsDocument } from "@/protocol/generated/documents/WasteTermsDocument";
+import { WasteTerms_FragmentFragmentDoc } from "@/protocol/generated/documents/WasteTerms_FragmentFragmentDoc";
 import { appConfigFixture } from "@/test/appConfigFixture";
 
 import { createGraphqlClient } from "./client";
@@ -500,7 +498,7 @@ describe("request timeout", () => {
 });
 
 describe("a mutation answered without its result", () => {
-  const protocol = jest.requireActual("@/protocol") as Record<string, unknown>;
+  const protocol = jest.requireActual("@/protocol/generated/graphql") as Record<string, unknown>;
   const mutations = Object.entries(protocol).flatMap(([name, document]) => {
     const definition = (document as DocumentNode | undefined)?.definitions?.[0];
     return definition?.kind === "OperationDefinition" && definition.operation === "mutation"

@@ -1,8 +1,8 @@
-import { getLocales } from "expo-localization";
 import i18next, { type ParseKeys } from "i18next";
 import { initReactI18next } from "react-i18next";
 
 import { de } from "./de";
+import { getDeviceLanguageCode } from "./deviceLanguage";
 import type {} from "./textKeys";
 import { DEFAULT_LOCALE, getLocaleWithFallback, locales } from "./locale";
 import { setGermanValidationMessages } from "./validationMessages";
@@ -16,7 +16,7 @@ export const namespaces = Object.keys(de) as Namespace[];
 export type TextKey<Ns extends Namespace> = ParseKeys<Ns>;
 
 function deviceLanguage(): string {
-  const code = getLocales()?.[0]?.languageCode;
+  const code = getDeviceLanguageCode();
   return code ? getLocaleWithFallback(code) : DEFAULT_LOCALE;
 }
 

@@ -1,5 +1,6 @@
 import { client } from "@/core/graphql";
-import { rootFieldOrFail, UpdateDeviceTokenDocument } from "@/protocol";
+import { rootFieldOrFail } from "@/protocol";
+import { UpdateDeviceTokenDocument } from "@/protocol/generated/documents/UpdateDeviceTokenDocument";
 
 /** Uploads the device's native push token to its server record. */
 export async function updateDeviceToken({

@@ -1,5 +1,5 @@
 import { client } from "@/core/graphql";
-import { DeviceIdentityDocument } from "@/protocol";
+import { DeviceIdentityDocument } from "@/protocol/generated/documents/DeviceIdentityDocument";
 
 /**
  * The server's record of a stored device id, or null when the server has

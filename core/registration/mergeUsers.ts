@@ -1,5 +1,6 @@
 import { client } from "@/core/graphql";
-import { MergeUsersDocument, rootFieldOrFail } from "@/protocol";
+import { rootFieldOrFail } from "@/protocol";
+import { MergeUsersDocument } from "@/protocol/generated/documents/MergeUsersDocument";
 
 /** Merges an old user into a new one; gives a new token and the merged user. */
 export async function mergeUsers({

@@ -1,7 +1,7 @@
 import { getLocales } from "expo-localization";
 
 import { client } from "@/core/graphql";
-import { deleteAllUserData } from "@/core/device-data";
+import { deleteAllUserData } from "@/core/device-data/deleteAllUserData";
 import { updateDeviceToken } from "@/core/notifications/updateDeviceToken";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 

@@ -3,39 +3,27 @@ export * from "./Button";
 export * from "./Card";
 export * from "./cardLayout";
 export * from "./Checkbox";
-export * from "./CloseButton";
 export * from "./ContentUnavailableView";
-export * from "./DetailsScrollView";
-export * from "./DetailsStackScreen";
 export * from "./Divider";
 export * from "./KindTile";
-export * from "./FormTitle";
 export * from "./GroupedList";
 export * from "./GroupedListItem";
-export * from "./HeaderBackground";
 export * from "./HorizontalCardList";
 export * from "./listLayout";
-export * from "./MapHeader";
 export * from "./markdownLinks";
 export * from "./ModalIndexStack";
 export * from "./ModalStatusBar";
 export * from "./NetworkErrorView";
 export * from "./NotAvailableView";
-export * from "./NumericStepper";
-export * from "./PolicyCheckbox";
 export { RefreshControl } from "./RefreshControl";
 export * from "./SearchBar";
 export * from "./Section";
-export * from "./SelectInput";
-export * from "./keyboardScrollable";
-export * from "./useAppActionSheet";
 export * from "./Spinner";
 export * from "./Switch";
 export * from "./ThemedPressable";
 export * from "./UiText";
 export * from "./UiTextInput";
-export * from "./ViewTitle";
-export * from "./ScreenSearchField";
-export * from "./useSearchQueryParam";
-// ResultList and ScreenFlashList are imported from their own modules: they bring the list library,
-// which the start does not need; RenderedMarkdown likewise brings the Markdown renderer.
+// What only later screens draw is imported from its own module, so that the start, which pulls in
+// this index, does not carry it: ResultList and ScreenFlashList (they bring the list library),
+// RenderedMarkdown (the Markdown renderer), the form and details parts, the search field, the
+// action sheet and the map header (the map).

@@ -1,7 +1,8 @@
 import { Stack } from "expo-router";
 import { ScrollView } from "react-native";
 
-import { keyboardScrollableProps, ModalStatusBar, useTheme } from "@/design";
+import { ModalStatusBar, useTheme } from "@/design";
+import { keyboardScrollableProps } from "@/design/components/keyboardScrollable";
 import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { bulkyWasteTermsText } from "./terms/bulkyWasteTermsText";

@@ -1,7 +1,8 @@
 import { Stack } from "expo-router";
 import { useTranslation } from "react-i18next";
 
-import { ScreenSearchField, useSearchQueryParam } from "@/design";
+import { ScreenSearchField } from "@/design/components/ScreenSearchField";
+import { useSearchQueryParam } from "@/design/components/useSearchQueryParam";
 
 import { StreetCleaningListView } from "./street-cleaning/StreetCleaningListView";
 

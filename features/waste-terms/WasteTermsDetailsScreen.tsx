@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { DetailsStackScreen } from "@/design";
+import { DetailsStackScreen } from "@/design/components/DetailsStackScreen";
 
 import { WasteTermDetailsView } from "./details/WasteTermDetailsView";
 

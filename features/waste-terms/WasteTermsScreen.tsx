@@ -1,7 +1,9 @@
 import { Stack } from "expo-router";
 import { useTranslation } from "react-i18next";
 
-import { largeTitleStackOptions, ScreenSearchField, useSearchQueryParam } from "@/design";
+import { largeTitleStackOptions } from "@/design";
+import { ScreenSearchField } from "@/design/components/ScreenSearchField";
+import { useSearchQueryParam } from "@/design/components/useSearchQueryParam";
 
 import { WasteTermsListView } from "./list/WasteTermsListView";
 

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 
 import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
-import { DeviceDocument } from "@/protocol";
+import { DeviceDocument } from "@/protocol/generated/documents/DeviceDocument";
 import { graphqlTestServer, type Answer } from "@/test/graphqlTestServer";
 
 import {

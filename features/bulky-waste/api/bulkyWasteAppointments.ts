@@ -6,13 +6,11 @@ import { dateFormat } from "@/core/dates";
 import { deviceWindowVariables } from "@/core/device-data";
 import { appendToCachedList, keepFailureInState } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
-import {
-  BookBulkyWasteAppointmentDocument,
-  DeviceDocument,
-  type BookBulkyWasteAppointmentMutationVariables,
-  RequestBulkyWasteAppointmentsDocument,
-  SearchAddressForBulkyWasteDocument,
-} from "@/protocol";
+import { type BookBulkyWasteAppointmentMutationVariables } from "@/protocol";
+import { BookBulkyWasteAppointmentDocument } from "@/protocol/generated/documents/BookBulkyWasteAppointmentDocument";
+import { DeviceDocument } from "@/protocol/generated/documents/DeviceDocument";
+import { RequestBulkyWasteAppointmentsDocument } from "@/protocol/generated/documents/RequestBulkyWasteAppointmentsDocument";
+import { SearchAddressForBulkyWasteDocument } from "@/protocol/generated/documents/SearchAddressForBulkyWasteDocument";
 
 /**
  * Searches pick-up addresses on demand, always at the server; the text is trimmed and a blank one

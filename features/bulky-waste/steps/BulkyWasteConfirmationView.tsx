@@ -2,7 +2,8 @@ import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 import { useShallow } from "zustand/react/shallow";
 
-import { Button, FormTitle, GroupedList, UiText, useTheme } from "@/design";
+import { Button, GroupedList, UiText, useTheme } from "@/design";
+import { FormTitle } from "@/design/components/FormTitle";
 
 import { useBulkyWasteAppointmentStore } from "../booking/bulkyWasteAppointmentStore";
 import { useHandleBookingDone } from "../booking/useHandleBookingDone";

@@ -3,15 +3,10 @@ import { useCallback, useRef } from "react";
 import { StyleSheet, View, type TextInput, type TextInputProps } from "react-native";
 import { useShallow } from "zustand/react/shallow";
 
-import {
-  Button,
-  FormTitle,
-  GroupedList,
-  InputErrorText,
-  PolicyCheckbox,
-  SelectInput,
-  type GroupedListItemProps,
-} from "@/design";
+import { Button, GroupedList, InputErrorText, type GroupedListItemProps } from "@/design";
+import { FormTitle } from "@/design/components/FormTitle";
+import { PolicyCheckbox } from "@/design/components/PolicyCheckbox";
+import { SelectInput } from "@/design/components/SelectInput";
 
 import {
   firstError,

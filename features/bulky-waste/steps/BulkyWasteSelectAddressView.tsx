@@ -4,14 +4,10 @@ import { useTranslation } from "react-i18next";
 
 import { useDevice } from "@/core/device-data";
 import { captureException } from "@/core/errors";
-import {
-  FormTitle,
-  GroupedList,
-  NetworkErrorView,
-  Spinner,
-  type GroupedListItemProps,
-} from "@/design";
-import { AddressWasteCollectionsDetails_FragmentFragmentDoc, useFragment } from "@/protocol";
+import { GroupedList, NetworkErrorView, Spinner, type GroupedListItemProps } from "@/design";
+import { FormTitle } from "@/design/components/FormTitle";
+import { useFragment } from "@/protocol";
+import { AddressWasteCollectionsDetails_FragmentFragmentDoc } from "@/protocol/generated/documents/AddressWasteCollectionsDetails_FragmentFragmentDoc";
 
 import { useLazySearchAddressForBulkyWaste } from "../api";
 import { bulkyWasteAppointmentStore } from "../booking/bulkyWasteAppointmentStore";

@@ -5,15 +5,8 @@ import { StyleSheet, View } from "react-native";
 import { useShallow } from "zustand/react/shallow";
 
 import { a11yDateFormat, dateFormat } from "@/core/dates";
-import {
-  Button,
-  FormTitle,
-  GroupedList,
-  InputErrorText,
-  NetworkErrorView,
-  Spinner,
-  UiText,
-} from "@/design";
+import { Button, GroupedList, InputErrorText, NetworkErrorView, Spinner, UiText } from "@/design";
+import { FormTitle } from "@/design/components/FormTitle";
 
 import { useRequestBulkyWasteAppointments } from "../api";
 import {

@@ -9,13 +9,13 @@ import { captureException } from "@/core/errors";
 import { playNotificationHaptic } from "@/core/haptics";
 import {
   Button,
-  FormTitle,
   GroupedList,
   Spinner,
   UiText,
   useTheme,
   type GroupedListItemProps,
 } from "@/design";
+import { FormTitle } from "@/design/components/FormTitle";
 
 import {
   isUnansweredFailure,

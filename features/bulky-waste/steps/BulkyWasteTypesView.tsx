@@ -5,15 +5,15 @@ import { useShallow } from "zustand/react/shallow";
 
 import {
   Button,
-  FormTitle,
   GroupedList,
   GroupedListItemText,
   Icon,
   InputErrorText,
-  NumericStepper,
   useTheme,
   type GroupedListItemProps,
 } from "@/design";
+import { FormTitle } from "@/design/components/FormTitle";
+import { NumericStepper } from "@/design/components/NumericStepper";
 
 import {
   bulkyWasteAppointmentStore,

@@ -1,15 +1,8 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { useDeviceForSettings } from "@/core/device-data";
-import {
-  GroupedListStack,
-  MapHeader,
-  MapHeaderSkeleton,
-  NetworkErrorView,
-  SectionHeader,
-  Spinner,
-  useTheme,
-} from "@/design";
+import { useDeviceForSettings } from "@/core/device-data/useDeviceForSettings";
+import { GroupedListStack, NetworkErrorView, SectionHeader, Spinner, useTheme } from "@/design";
+import { MapHeader, MapHeaderSkeleton } from "@/design/components/MapHeader";
 
 import { useAddressDetails } from "../api";
 import { NotificationsSection } from "../reminders";

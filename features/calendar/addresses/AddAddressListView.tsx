@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type TextInput } from "react-native";
 
-import { useDeviceForSettings } from "@/core/device-data";
+import { useDeviceForSettings } from "@/core/device-data/useDeviceForSettings";
 import {
   ContentUnavailableView,
   Divider,

@@ -7,7 +7,7 @@ import { identityStore } from "@/core/identity";
 import { useLazySearchAddressForBulkyWaste } from "@/features/bulky-waste/api";
 import { useDepotContainersNearBy } from "@/features/disposal-locations/api";
 import { useLazySearchStreetCleaningAddress } from "@/features/home/api";
-import { DeviceForSettingsDocument } from "@/protocol";
+import { DeviceForSettingsDocument } from "@/protocol/generated/documents/DeviceForSettingsDocument";
 import { captureAppStateListeners } from "@/test/appStateListeners";
 import { seedDeviceForSettings } from "@/test/deviceForSettingsFixture";
 import { errorRecorder } from "@/test/errorRecorder";

@@ -4,12 +4,10 @@ import { useCallback } from "react";
 import { appendToCachedList, removeFromCachedList } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import { notificationOffsetUpdate } from "../reminder-time/notificationOffset";
-import {
-  AddPnSubWasteCollectionDocument,
-  DeletePnSubWasteCollectionDocument,
-  UpdateNotificationOffsetDocument,
-  type WasteBinType,
-} from "@/protocol";
+import { type WasteBinType } from "@/protocol";
+import { AddPnSubWasteCollectionDocument } from "@/protocol/generated/documents/AddPnSubWasteCollectionDocument";
+import { DeletePnSubWasteCollectionDocument } from "@/protocol/generated/documents/DeletePnSubWasteCollectionDocument";
+import { UpdateNotificationOffsetDocument } from "@/protocol/generated/documents/UpdateNotificationOffsetDocument";
 
 export { MAX_NOTIFICATION_TIME_OFFSET } from "../reminder-time/notificationOffset";
 

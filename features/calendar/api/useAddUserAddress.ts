@@ -1,6 +1,6 @@
 import { useMutation } from "@apollo/client/react";
 
-import { AddUserAddressDocument } from "@/protocol";
+import { AddUserAddressDocument } from "@/protocol/generated/documents/AddUserAddressDocument";
 
 /**
  * Adds an address to the user. The answer is the user with all addresses,

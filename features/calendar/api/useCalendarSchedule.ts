@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 
 import { useIdentityGatedQuery, useOnDateChange } from "@/core/device-data";
-import { CalendarScheduleDocument } from "@/protocol";
+import { CalendarScheduleDocument } from "@/protocol/generated/documents/CalendarScheduleDocument";
 
 import { calendarScheduleWindow } from "./calendarWindow";
 

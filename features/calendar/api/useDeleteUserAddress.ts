@@ -2,7 +2,7 @@ import { useMutation } from "@apollo/client/react";
 
 import { removeFromCachedList } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
-import { DeleteUserAddressDocument } from "@/protocol";
+import { DeleteUserAddressDocument } from "@/protocol/generated/documents/DeleteUserAddressDocument";
 
 /** Removes an address from the user and from the cached user's list. */
 export function useDeleteUserAddress() {

@@ -1,5 +1,5 @@
 import { useLazyTextSearch } from "@/core/graphql";
-import { SearchAddressDocument } from "@/protocol";
+import { SearchAddressDocument } from "@/protocol/generated/documents/SearchAddressDocument";
 
 /** Searches addresses on demand, always at the server; blank texts send nothing. */
 export function useLazySearchAddress() {

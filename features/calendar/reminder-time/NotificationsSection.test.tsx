@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { AccessibilityInfo, Alert } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
-import { useDeviceForSettings } from "@/core/device-data";
+import { useDeviceForSettings } from "@/core/device-data/useDeviceForSettings";
 import { client } from "@/core/graphql";
 import { notificationsStore, type PermissionStatus } from "@/core/notifications";
 import { presentAppRating } from "@/core/stores";

@@ -1,7 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 
-import { useDeviceForSettings } from "@/core/device-data";
+import { useDeviceForSettings } from "@/core/device-data/useDeviceForSettings";
 import { client } from "@/core/graphql";
 import { notificationsStore, type PermissionStatus } from "@/core/notifications";
 import type { AddressDetailsQuery, WasteBinType } from "@/protocol";

@@ -4,10 +4,8 @@ import type { ReactNode } from "react";
 
 import { client } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
-import {
-  DepotContainersNearByDocument,
-  DeviceForDepotContainerFavoritesDocument,
-} from "@/protocol";
+import { DepotContainersNearByDocument } from "@/protocol/generated/documents/DepotContainersNearByDocument";
+import { DeviceForDepotContainerFavoritesDocument } from "@/protocol/generated/documents/DeviceForDepotContainerFavoritesDocument";
 import { favoritesAnswer } from "@/test/depotContainerFixtures";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 
@@ -22,7 +20,7 @@ import {
 import {
   useGreenWasteCollectionEvents,
   useHazardousWasteCollectionEvents,
-} from "./wasteCollections";
+} from "./wasteCollectionEvents";
 
 jest.mock("@/core/graphql", () => require("@/test/graphqlTestServer").mockGraphqlModule());
 

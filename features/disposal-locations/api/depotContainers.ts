@@ -11,14 +11,14 @@ import {
 } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import {
-  AddDepotContainerFavoriteDocument,
-  DeleteDepotContainerFavoriteDocument,
-  DepotContainersNearByDocument,
-  DeviceForDepotContainerFavoritesDocument,
-  ReportDepotContainerDocument,
   type AddDepotContainerFavoriteMutation,
   type DepotContainerFavoriteDetails_FragmentFragment,
 } from "@/protocol";
+import { AddDepotContainerFavoriteDocument } from "@/protocol/generated/documents/AddDepotContainerFavoriteDocument";
+import { DeleteDepotContainerFavoriteDocument } from "@/protocol/generated/documents/DeleteDepotContainerFavoriteDocument";
+import { DepotContainersNearByDocument } from "@/protocol/generated/documents/DepotContainersNearByDocument";
+import { DeviceForDepotContainerFavoritesDocument } from "@/protocol/generated/documents/DeviceForDepotContainerFavoritesDocument";
+import { ReportDepotContainerDocument } from "@/protocol/generated/documents/ReportDepotContainerDocument";
 
 type AddedFavorite = AddDepotContainerFavoriteMutation["addUserDepotContainerFavorite"];
 

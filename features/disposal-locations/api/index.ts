@@ -1,3 +1,5 @@
+// Screens that come later import from here; the home page's sections import their accessor's own
+// module, so that the start does not carry every accessor and document of the feature.
 export {
   DEFAULT_DEPOT_CONTAINER_RADIUS,
   useAddDepotContainerFavorite,
@@ -9,10 +11,13 @@ export {
   type DepotContainerSearchArea,
   type FavoriteCandidate,
 } from "./depotContainers";
-export { useRecyclingCenter, useRecyclingCenters } from "./recyclingCenters";
+export { useRecyclingCenter } from "./recyclingCenter";
+export { useRecyclingCenters } from "./recyclingCenters";
 export {
   useGreenWasteCollectionEvents,
-  useGreenWasteCollectionLocation,
   useHazardousWasteCollectionEvents,
+} from "./wasteCollectionEvents";
+export {
+  useGreenWasteCollectionLocation,
   useHazardousWasteCollectionLocation,
-} from "./wasteCollections";
+} from "./wasteCollectionLocations";

@@ -1,13 +1,6 @@
 import { useScreenQuery } from "@/core/graphql";
-import { RecyclingCenterDocument, RecyclingCentersDocument } from "@/protocol";
+import { RecyclingCentersDocument } from "@/protocol/generated/documents/RecyclingCentersDocument";
 
 export function useRecyclingCenters() {
   return useScreenQuery(RecyclingCentersDocument);
-}
-
-export function useRecyclingCenter({ centerId }: { centerId?: string }) {
-  return useScreenQuery(RecyclingCenterDocument, {
-    variables: { centerId: centerId ?? "" },
-    skip: !centerId,
-  });
 }

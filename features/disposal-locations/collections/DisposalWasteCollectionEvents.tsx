@@ -23,7 +23,7 @@ import {
   type DisposalWasteCollectionType,
   type RouterGroup,
 } from "./collectionTypes";
-import { useCollectionEvents } from "./useCollectionQueries";
+import { useCollectionEvents } from "./useCollectionEvents";
 
 export type DisposalWasteCollectionEventsProps = {
   type: DisposalWasteCollectionType;

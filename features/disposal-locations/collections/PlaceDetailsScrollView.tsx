@@ -1,16 +1,9 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import {
-  fixedSpacing,
-  GroupedList,
-  MapHeader,
-  MapHeaderSkeleton,
-  RefreshControl,
-  Spinner,
-  useTheme,
-  ViewTitle,
-} from "@/design";
+import { fixedSpacing, GroupedList, RefreshControl, Spinner, useTheme } from "@/design";
+import { MapHeader, MapHeaderSkeleton } from "@/design/components/MapHeader";
+import { ViewTitle } from "@/design/components/ViewTitle";
 
 import { openMapsDirections, type MapsDirectionsTarget } from "../depot-containers";
 

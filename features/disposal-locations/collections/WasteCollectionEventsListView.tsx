@@ -25,7 +25,7 @@ import {
   type DisposalWasteCollectionType,
   type RouterGroup,
 } from "./collectionTypes";
-import { useCollectionEvents } from "./useCollectionQueries";
+import { useCollectionEvents } from "./useCollectionEvents";
 
 export type WasteCollectionEventsListViewProps = {
   type: DisposalWasteCollectionType;

@@ -20,7 +20,7 @@ import {
   getDisposalWasteCollectionType,
   type DisposalWasteCollectionType,
 } from "./collectionTypes";
-import { useCollectionLocation } from "./useCollectionQueries";
+import { useCollectionLocation } from "./useCollectionLocation";
 import { PlaceDetailsScrollView, PlaceDirectionsList } from "./PlaceDetailsScrollView";
 
 export type WasteCollectionLocationDetailsViewProps = {

@@ -1,7 +1,8 @@
 import { memo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Icon, MapMarker, UiText, useTheme } from "@/design";
+import { Icon, UiText, useTheme } from "@/design";
+import { MapMarker } from "@/design/map";
 
 import type { MapAddress } from "./types";
 

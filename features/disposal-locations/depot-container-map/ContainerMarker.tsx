@@ -1,6 +1,6 @@
 import { memo } from "react";
 
-import { MapMarker } from "@/design";
+import { MapMarker } from "@/design/map";
 
 import { containerMarkerImageName, containerMarkerLabel } from "./mapLogic";
 import { containerMarkerImages } from "./markerImages";

@@ -2,7 +2,9 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } f
 import { StyleSheet, useColorScheme, View } from "react-native";
 
 import { useDevice } from "@/core/device-data";
-import { HeaderBackground, MapView, useIsTabletSize, type MapViewHandle } from "@/design";
+import { useIsTabletSize } from "@/design";
+import { HeaderBackground } from "@/design/components/HeaderBackground";
+import { MapView, type MapViewHandle } from "@/design/map";
 
 import {
   useDepotContainerFavorites,

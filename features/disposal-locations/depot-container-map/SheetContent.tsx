@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { CloseButton, NetworkErrorView, Spinner, useIsTabletSize } from "@/design";
+import { NetworkErrorView, Spinner, useIsTabletSize } from "@/design";
+import { CloseButton } from "@/design/components/CloseButton";
 
 import { chooseSheetPage } from "./mapLogic";
 import {

@@ -5,7 +5,7 @@ import { useDisposalLocationsReloadEvent, useHomeReloadEvent } from "@/core/even
 import { i18n } from "@/core/i18n";
 import { HorizontalCardList, Section, UiText } from "@/design";
 
-import { useRecyclingCenters } from "../api";
+import { useRecyclingCenters } from "../api/recyclingCenters";
 import { recyclingCenterHref } from "../collections/collectionLinks";
 import type { RouterGroup } from "../collections/collectionTypes";
 

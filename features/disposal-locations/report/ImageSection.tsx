@@ -2,7 +2,9 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { captureException } from "@/core/errors";
 import { i18n } from "@/core/i18n";
-import { Button, CloseButton, useAppActionSheet, useTheme } from "@/design";
+import { Button, useTheme } from "@/design";
+import { CloseButton } from "@/design/components/CloseButton";
+import { useAppActionSheet } from "@/design/components/useAppActionSheet";
 
 import { useReportFormStore, writeReportPhoto } from "./reportFormStore";
 import { handleCamera, handlePhotoSelection } from "./reportPhoto";

@@ -8,11 +8,11 @@ import {
   fixedSpacing,
   GroupedList,
   InputErrorText,
-  PolicyCheckbox,
-  SelectInput,
   useTheme,
   type GroupedListItemProps,
 } from "@/design";
+import { PolicyCheckbox } from "@/design/components/PolicyCheckbox";
+import { SelectInput } from "@/design/components/SelectInput";
 import type { DepotContainerReportReason, DepotContainerType } from "@/protocol";
 
 import { useReportDepotContainer } from "../api";

@@ -4,6 +4,6 @@ export {
   useFaqs,
   useLazySearchStreetCleaningAddress,
   useNewsPost,
-  useNewsPosts,
   useStreetCleaningAddressDetails,
 } from "./information";
+export { useNewsPosts } from "./newsPosts";

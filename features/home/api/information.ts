@@ -1,12 +1,9 @@
 import { useLazyTextSearch, useScreenQuery } from "@/core/graphql";
-import {
-  FaqDocument,
-  FaqsDocument,
-  NewsPostDocument,
-  NewsPostsDocument,
-  SearchStreetCleaningAddressDocument,
-  StreetCleaningAddressDetailsDocument,
-} from "@/protocol";
+import { FaqDocument } from "@/protocol/generated/documents/FaqDocument";
+import { FaqsDocument } from "@/protocol/generated/documents/FaqsDocument";
+import { NewsPostDocument } from "@/protocol/generated/documents/NewsPostDocument";
+import { SearchStreetCleaningAddressDocument } from "@/protocol/generated/documents/SearchStreetCleaningAddressDocument";
+import { StreetCleaningAddressDetailsDocument } from "@/protocol/generated/documents/StreetCleaningAddressDetailsDocument";
 
 /** Shortest trimmed text that starts a street search. */
 export const STREET_SEARCH_MIN_LENGTH = 2;
@@ -17,10 +14,6 @@ export function useFaqs() {
 
 export function useFaq(faqId: string) {
   return useScreenQuery(FaqDocument, { variables: { faqId }, skip: !faqId });
-}
-
-export function useNewsPosts() {
-  return useScreenQuery(NewsPostsDocument);
 }
 
 export function useNewsPost({ newsId }: { newsId: string }) {

@@ -7,8 +7,8 @@ import {
   Spinner,
   useMaxWidthPadding,
   useTheme,
-  ViewTitle,
 } from "@/design";
+import { ViewTitle } from "@/design/components/ViewTitle";
 import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { useFaq } from "../api";

@@ -10,8 +10,8 @@ import {
   useIsTabletSize,
   useMaxWidthPadding,
   useTheme,
-  ViewTitle,
 } from "@/design";
+import { ViewTitle } from "@/design/components/ViewTitle";
 import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { useNewsPost } from "../api";

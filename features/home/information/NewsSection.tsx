@@ -5,7 +5,7 @@ import { dateFormat } from "@/core/dates";
 import { useHomeReloadEvent } from "@/core/events";
 import { getSizeForVariant, HorizontalCardList, Section, UiText, useTheme } from "@/design";
 
-import { useNewsPosts } from "../api";
+import { useNewsPosts } from "../api/newsPosts";
 
 type NewsItem = { id: string; title: string; createdAt: string };
 

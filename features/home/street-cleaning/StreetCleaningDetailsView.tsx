@@ -1,14 +1,8 @@
 import { View } from "react-native";
 
-import {
-  DetailsScrollView,
-  NotAvailableView,
-  Spinner,
-  UiText,
-  useMaxWidthPadding,
-  useTheme,
-  ViewTitle,
-} from "@/design";
+import { NotAvailableView, Spinner, UiText, useMaxWidthPadding, useTheme } from "@/design";
+import { DetailsScrollView } from "@/design/components/DetailsScrollView";
+import { ViewTitle } from "@/design/components/ViewTitle";
 
 import { useStreetCleaningAddressDetails } from "../api";
 import {

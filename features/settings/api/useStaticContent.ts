@@ -1,5 +1,5 @@
 import { useScreenQuery } from "@/core/graphql";
-import { StaticContentDocument } from "@/protocol";
+import { StaticContentDocument } from "@/protocol/generated/documents/StaticContentDocument";
 
 /** The imprint and the privacy policy as Markdown. */
 export function useStaticContent() {

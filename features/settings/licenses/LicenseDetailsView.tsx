@@ -1,6 +1,7 @@
 import { ScrollView } from "react-native";
 
-import { keyboardScrollableProps, UiText, useTheme } from "@/design";
+import { UiText, useTheme } from "@/design";
+import { keyboardScrollableProps } from "@/design/components/keyboardScrollable";
 
 import { getLicenseByIndex } from "./licenses";
 

@@ -4,7 +4,8 @@ import { useTranslation } from "react-i18next";
 import { errorAlert, showAlert } from "@/core/alerts";
 import { captureException } from "@/core/errors";
 import { useAnalyticsStore } from "@/core/stores";
-import { GroupedList, useAppActionSheet, useTheme } from "@/design";
+import { GroupedList, useTheme } from "@/design";
+import { useAppActionSheet } from "@/design/components/useAppActionSheet";
 
 import { deleteAllData } from "./deleteAllData";
 

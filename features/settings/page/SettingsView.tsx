@@ -1,6 +1,6 @@
 import { ScrollView } from "react-native";
 
-import { useDeviceForSettings } from "@/core/device-data";
+import { useDeviceForSettings } from "@/core/device-data/useDeviceForSettings";
 import { GroupedListStack, RefreshControl } from "@/design";
 import { ReminderTimeNotificationsSection } from "@/features/calendar/reminder-time";
 

@@ -1,4 +1,4 @@
-import { deleteAllUserData } from "@/core/device-data";
+import { deleteAllUserData } from "@/core/device-data/deleteAllUserData";
 import { captureException } from "@/core/errors";
 import { resetStore } from "@/core/graphql";
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { deleteAllUserData } from "@/core/device-data";
+import { deleteAllUserData } from "@/core/device-data/deleteAllUserData";
 import { resetStore } from "@/core/graphql";
 import { notificationsStore } from "@/core/notifications";
 import { errorRecorder } from "@/test/errorRecorder";
@@ -10,10 +10,7 @@ import { AddressSection } from "./AddressSection";
 import { getAppInfoLines } from "./AppInfoSection";
 import { deleteAllData } from "./deleteAllData";
 
-jest.mock("@/core/device-data", () => ({
-  ...jest.requireActual("@/core/device-data"),
-  deleteAllUserData: jest.fn(),
-}));
+jest.mock("@/core/device-data/deleteAllUserData", () => ({ deleteAllUserData: jest.fn() }));
 jest.mock("@/core/graphql", () => ({
   ...jest.requireActual("@/core/graphql"),
   resetStore: jest.fn(),

@@ -3,7 +3,9 @@ import { Kind, visit, type DocumentNode } from "graphql";
 import { useMemo } from "react";
 
 import { splitWasteTermTitle, useScreenQuery } from "@/core/graphql";
-import { WasteTermDocument, WasteTermsDocument, type WasteTermsQuery } from "@/protocol";
+import { type WasteTermsQuery } from "@/protocol";
+import { WasteTermDocument } from "@/protocol/generated/documents/WasteTermDocument";
+import { WasteTermsDocument } from "@/protocol/generated/documents/WasteTermsDocument";
 
 type ServerWasteTerm = Omit<WasteTermsQuery["wasteTerms"][number], "title" | "subtitle">;
 

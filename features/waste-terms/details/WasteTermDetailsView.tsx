@@ -4,7 +4,6 @@ import { View } from "react-native";
 import { presentAppRating } from "@/core/stores";
 import { recyclingCenterHref } from "@/features/disposal-locations/collections/collectionLinks";
 import {
-  DetailsScrollView,
   GroupedList,
   GroupedListStack,
   NetworkErrorView,
@@ -14,9 +13,10 @@ import {
   UiText,
   useMaxWidthPadding,
   useTheme,
-  ViewTitle,
   type GroupedListItemProps,
 } from "@/design";
+import { DetailsScrollView } from "@/design/components/DetailsScrollView";
+import { ViewTitle } from "@/design/components/ViewTitle";
 import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { useWasteTerm } from "../api";

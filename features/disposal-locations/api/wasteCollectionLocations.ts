@@ -1,20 +1,6 @@
 import { useScreenQuery } from "@/core/graphql";
-import {
-  GreenWasteCollectionLocationDocument,
-  GreenWasteCollectionsDocument,
-  HazardousWasteCollectionLocationDocument,
-  HazardousWasteCollectionsDocument,
-} from "@/protocol";
-
-// A screen showing one kind of mobile collection skips the other kind's query.
-
-export function useGreenWasteCollectionEvents({ skip = false }: { skip?: boolean } = {}) {
-  return useScreenQuery(GreenWasteCollectionsDocument, { skip });
-}
-
-export function useHazardousWasteCollectionEvents({ skip = false }: { skip?: boolean } = {}) {
-  return useScreenQuery(HazardousWasteCollectionsDocument, { skip });
-}
+import { GreenWasteCollectionLocationDocument } from "@/protocol/generated/documents/GreenWasteCollectionLocationDocument";
+import { HazardousWasteCollectionLocationDocument } from "@/protocol/generated/documents/HazardousWasteCollectionLocationDocument";
 
 interface CollectionLocationOptions {
   locationId?: string;

@@ -1,0 +1,6 @@
+/* eslint-disable */
+// Made by `npm run codegen` from the operation texts; do not edit.
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { DeleteDepotContainerFavoriteMutation, DeleteDepotContainerFavoriteMutationVariables } from '../graphql';
+
+export const DeleteDepotContainerFavoriteDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteDepotContainerFavorite"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"depotContainerId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteUserDepotContainerFavorite"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"depotContainerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"depotContainerId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"distance"}}]}}]}}]} as unknown as DocumentNode<DeleteDepotContainerFavoriteMutation, DeleteDepotContainerFavoriteMutationVariables>;

@@ -1,0 +1,6 @@
+/* eslint-disable */
+// Made by `npm run codegen` from the operation texts; do not edit.
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { DepotContainerFavoriteDetails_FragmentFragment } from '../graphql';
+
+export const DepotContainerFavoriteDetails_FragmentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DepotContainerFavoriteDetails_Fragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DepotContainer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"distance"}},{"kind":"Field","name":{"kind":"Name","value":"houseNumber"}},{"kind":"Field","name":{"kind":"Name","value":"isWastePaper"}},{"kind":"Field","name":{"kind":"Name","value":"isWasteGlass"}},{"kind":"Field","name":{"kind":"Name","value":"isUsedClothes"}},{"kind":"Field","name":{"kind":"Name","value":"streetName"}},{"kind":"Field","name":{"kind":"Name","value":"geoLocation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}}]} as unknown as DocumentNode<DepotContainerFavoriteDetails_FragmentFragment, unknown>;

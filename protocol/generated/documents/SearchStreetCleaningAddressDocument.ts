@@ -1,0 +1,6 @@
+/* eslint-disable */
+// Made by `npm run codegen` from the operation texts; do not edit.
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { SearchStreetCleaningAddressQuery, SearchStreetCleaningAddressQueryVariables } from '../graphql';
+
+export const SearchStreetCleaningAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"searchStreetCleaningAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"searchStreetCleaningAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"query"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"streetName"}}]}}]}}]} as unknown as DocumentNode<SearchStreetCleaningAddressQuery, SearchStreetCleaningAddressQueryVariables>;
