@@ -1,7 +1,8 @@
 /**
  * Builds assets/fonts/kelmor-icons.ttf from the glyph table in design/icons/iconFontConfig.ts and
- * hints it with ttfautohint (Debian package "ttfautohint"), as the table asks.
- * Run with `npm run build:icon-font` after changing a glyph, and commit the font.
+ * hints it with ttfautohint (Debian package "ttfautohint"), as the table asks, and writes the
+ * glyph map the app reads (design/icons/kelmorGlyphMap.ts), which leaves the outlines out.
+ * Run with `npm run build:icon-font` after changing a glyph, and commit both files.
  */
 import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
@@ -12,6 +13,7 @@ import svgpath from "svgpath";
 import { iconFontConfig } from "../design/icons/iconFontConfig";
 
 export const ICON_FONT_FILE = resolve(__dirname, "../assets/fonts/kelmor-icons.ttf");
+export const GLYPH_MAP_FILE = resolve(__dirname, "../design/icons/kelmorGlyphMap.ts");
 // Fixed creation time keeps the file identical between builds.
 const CREATED = Date.UTC(2024, 0, 1) / 1000;
 
@@ -32,6 +34,24 @@ export function buildIconFontSvg(config: typeof iconFontConfig): string {
     `<missing-glyph horiz-adv-x="${em}"/>`,
     ...glyphs,
     `</font></defs></svg>`,
+  ].join("\n");
+}
+
+/** The text of design/icons/kelmorGlyphMap.ts for a glyph table. */
+export function glyphMapSource(config: typeof iconFontConfig): string {
+  const key = (name: string) => (/^[A-Za-z_$][\w$]*$/.test(name) ? name : JSON.stringify(name));
+  return [
+    "// Made by `npm run build:icon-font` from iconFontConfig.ts; do not edit.",
+    "// What the app reads of the font at run time: its name and each glyph's code point.",
+    "",
+    `export const KELMOR_ICON_FONT_FAMILY = ${JSON.stringify(config.name)};`,
+    "",
+    "export const kelmorGlyphMap = {",
+    ...config.glyphs.map((glyph) => `  ${key(glyph.css)}: ${glyph.code},`),
+    "} as const;",
+    "",
+    "export type KelmorGlyphName = keyof typeof kelmorGlyphMap;",
+    "",
   ].join("\n");
 }
 
@@ -57,5 +77,6 @@ function hintFont(font: Buffer): Buffer {
 if (require.main === module) {
   const font = buildIconFont();
   writeFileSync(ICON_FONT_FILE, iconFontConfig.hinting ? hintFont(font) : font);
-  console.log(`Wrote ${ICON_FONT_FILE}`);
+  writeFileSync(GLYPH_MAP_FILE, glyphMapSource(iconFontConfig));
+  console.log(`Wrote ${ICON_FONT_FILE} and ${GLYPH_MAP_FILE}`);
 }

@@ -29,7 +29,11 @@ const shared = {
 const transformFor = (platform) => ({
   "\\.[jt]sx?$": [
     "babel-jest",
-    { ...resolveBabelOptions(rootDir), caller: { name: "metro", bundler: "metro", platform } },
+    {
+      ...resolveBabelOptions(rootDir),
+      caller: { name: "metro", bundler: "metro", platform },
+      plugins: [require.resolve("./babelDynamicImport")],
+    },
   ],
   "^.+\\.woff2$": require.resolve("jest-expo/src/preset/assetFileTransformer.js"),
 });

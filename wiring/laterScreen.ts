@@ -1,6 +1,7 @@
 import { lazy } from "react";
 
 import { lazyScreen } from "@/core/frame/lazyScreen";
+import { preloadActionSheet } from "@/design/components/AppActionSheetHost";
 
 import type * as Screens from "./screens";
 
@@ -8,8 +9,8 @@ type ScreenName = keyof typeof Screens;
 
 const loadScreens = () => import("./screens");
 
-/** Fetches the later screens' code ahead of their first use. */
-export const preloadLaterScreens = loadScreens;
+/** Fetches the later screens' code, and the action sheet's, ahead of their first use. */
+export const preloadLaterScreens = () => Promise.all([loadScreens(), preloadActionSheet()]);
 
 /** A route's screen from the module of screens that load after the start (see ./screens). */
 export function laterScreen<Name extends ScreenName>(name: Name): (typeof Screens)[Name] {

@@ -1,10 +1,10 @@
-import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { Stack } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
 import { i18n } from "@/core/i18n";
 import { useInitializeApp } from "@/core/startup";
 import {
+  AppActionSheetHost,
   defaultRootStackOptions,
   DesignTextsProvider,
   rootHeaderOptions,
@@ -32,7 +32,7 @@ export function RootLayoutNav() {
   return (
     <ThemeProvider>
       <DesignTextsProvider texts={designTexts}>
-        <ActionSheetProvider>
+        <AppActionSheetHost>
           <Stack
             screenOptions={{ ...defaultRootStackOptions, ...rootHeaderOptions }}
             // What opens over the tabs is the page's main region; the tabs mark their own.
@@ -90,7 +90,7 @@ export function RootLayoutNav() {
               }}
             />
           </Stack>
-        </ActionSheetProvider>
+        </AppActionSheetHost>
       </DesignTextsProvider>
     </ThemeProvider>
   );

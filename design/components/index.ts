@@ -1,4 +1,5 @@
 export * from "./AddressSelectButton";
+export { AppActionSheetHost } from "./AppActionSheetHost";
 export * from "./Button";
 export * from "./Card";
 export * from "./cardLayout";

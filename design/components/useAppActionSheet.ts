@@ -1,17 +1,17 @@
-import { useActionSheet, type ActionSheetOptions } from "@expo/react-native-action-sheet";
+import type { ActionSheetOptions } from "@expo/react-native-action-sheet";
 import { useCallback } from "react";
 import { Platform } from "react-native";
 
 import { getFont, useTheme } from "@/design/theme";
 
-type ShowActionSheet = ReturnType<typeof useActionSheet>["showActionSheetWithOptions"];
+import { useShowActionSheet, type ShowActionSheet } from "./AppActionSheetHost";
 
 /**
  * The action sheet in the app's look. On the web the library draws a white sheet in the
  * system font whatever the scheme: there it takes the app's faces and the scheme's colours.
  */
 export function useAppActionSheet(): ShowActionSheet {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useShowActionSheet();
   const { colors } = useTheme();
   return useCallback(
     (options: ActionSheetOptions, callback) => {

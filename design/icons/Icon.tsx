@@ -3,7 +3,7 @@ import type { TextProps } from "react-native";
 
 import { getSizeForVariant, type TextVariant } from "@/design/theme";
 
-import type { KelmorGlyphName } from "./iconFontConfig";
+import type { KelmorGlyphName } from "./kelmorGlyphMap";
 import { KelmorIcons } from "./kelmorIcons";
 import { stockIconGlyphs, stockIconSets, type StockIconName } from "./stockIcons";
 

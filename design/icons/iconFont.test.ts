@@ -3,7 +3,12 @@ import { Resvg } from "@resvg/resvg-js";
 import { readFileSync } from "node:fs";
 import opentype from "opentype.js";
 
-import { buildIconFont, ICON_FONT_FILE } from "@/scripts/build-icon-font";
+import {
+  buildIconFont,
+  GLYPH_MAP_FILE,
+  glyphMapSource,
+  ICON_FONT_FILE,
+} from "@/scripts/build-icon-font";
 
 import { iconFontConfig } from "./iconFontConfig";
 
@@ -44,6 +49,10 @@ const font = opentype.parse(
 );
 
 describe("iconFontConfig", () => {
+  it("matches the glyph map the app reads (run npm run build:icon-font)", () => {
+    expect(readFileSync(GLYPH_MAP_FILE, "utf8")).toBe(glyphMapSource(iconFontConfig));
+  });
+
   it("lists every glyph in order with its code point, advance width and own search word", () => {
     expect(iconFontConfig.glyphs.map((g) => [g.css, g.code, g.svg.width])).toEqual(expectedGlyphs);
     for (const glyph of iconFontConfig.glyphs) {

@@ -1,5 +1,6 @@
 export * from "./Icon";
-export * from "./iconFontConfig";
+export type { KelmorGlyphName } from "./kelmorGlyphMap";
 export * from "./kelmorIcons";
 export * from "./stockIcons";
 export * from "./appFonts";
+// The glyph table with its outlines (iconFontConfig.ts) is for building the font only.

@@ -26,8 +26,8 @@ jest.mock("expo-image-picker", () => ({
   getPendingResultAsync: jest.fn(async () => null),
 }));
 const mockShowActionSheet = jest.fn();
-jest.mock("@expo/react-native-action-sheet", () => ({
-  useActionSheet: () => ({ showActionSheetWithOptions: mockShowActionSheet }),
+jest.mock("@/design/components/AppActionSheetHost", () => ({
+  useShowActionSheet: () => mockShowActionSheet,
 }));
 
 const picker = jest.mocked(ImagePicker);

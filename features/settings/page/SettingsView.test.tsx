@@ -1,9 +1,9 @@
-import { ActionSheetProvider } from "@expo/react-native-action-sheet";
 import { ApolloProvider } from "@apollo/client/react";
 import { act, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { ActivityIndicator, ScrollView } from "react-native";
 
 import { client } from "@/core/graphql";
+import { AppActionSheetHost } from "@/design";
 import { graphqlTestServer } from "@/test/graphqlTestServer";
 import { setReadyIdentity } from "@/test/readyIdentity";
 
@@ -50,9 +50,9 @@ describe("SettingsView", () => {
       {
         index: () => (
           <ApolloProvider client={client}>
-            <ActionSheetProvider>
+            <AppActionSheetHost>
               <SettingsView />
-            </ActionSheetProvider>
+            </AppActionSheetHost>
           </ApolloProvider>
         ),
       },
