@@ -2,9 +2,10 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const { withoutUnusedErrorReporting } = require("./scripts/metroErrorReporting");
 const { withoutZodLocaleTable } = require("./scripts/metroZodLocales");
+const { withZodModuleBuild } = require("./scripts/metroZodModules");
 
 const config = getDefaultConfig(__dirname);
 // The web's text faces are WOFF2 (design/theme/fontAssets.web.ts).
 config.resolver.assetExts.push("woff2");
 
-module.exports = withoutUnusedErrorReporting(withoutZodLocaleTable(config));
+module.exports = withZodModuleBuild(withoutUnusedErrorReporting(withoutZodLocaleTable(config)));
