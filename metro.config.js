@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require("expo/metro-config");
 
 const { withoutUnusedErrorReporting } = require("./scripts/metroErrorReporting");
+const { withGestureHandlerReanimatedSubset } = require("./scripts/metroGestureHandler");
 const { withoutZodLocaleTable } = require("./scripts/metroZodLocales");
 const { withZodModuleBuild } = require("./scripts/metroZodModules");
 
@@ -8,4 +9,6 @@ const config = getDefaultConfig(__dirname);
 // The web's text faces are WOFF2 (design/theme/fontAssets.web.ts).
 config.resolver.assetExts.push("woff2");
 
-module.exports = withZodModuleBuild(withoutUnusedErrorReporting(withoutZodLocaleTable(config)));
+module.exports = withZodModuleBuild(
+  withGestureHandlerReanimatedSubset(withoutUnusedErrorReporting(withoutZodLocaleTable(config))),
+);
