@@ -2,6 +2,7 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const { withoutUnusedErrorReporting } = require("./scripts/metroErrorReporting");
 const { withGestureHandlerReanimatedSubset } = require("./scripts/metroGestureHandler");
+const { withoutStackToolbarViews } = require("./scripts/metroStackToolbar");
 const { withoutZodLocaleTable } = require("./scripts/metroZodLocales");
 const { withZodModuleBuild } = require("./scripts/metroZodModules");
 
@@ -10,5 +11,7 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push("woff2");
 
 module.exports = withZodModuleBuild(
-  withGestureHandlerReanimatedSubset(withoutUnusedErrorReporting(withoutZodLocaleTable(config))),
+  withGestureHandlerReanimatedSubset(
+    withoutStackToolbarViews(withoutUnusedErrorReporting(withoutZodLocaleTable(config))),
+  ),
 );
