@@ -75,8 +75,9 @@ export default tseslint.config(
   },
   {
     // React Native's control draws nothing in the browser: screens pull through the design system's.
+    // Schemas are built from @/core/validation, which sets zod's German messages first.
     files: ["**/*.ts", "**/*.tsx"],
-    ignores: ["design/components/RefreshControl.tsx"],
+    ignores: ["design/components/RefreshControl.tsx", "core/validation/index.ts"],
     rules: {
       "no-restricted-imports": [
         "error",
@@ -87,6 +88,10 @@ export default tseslint.config(
               importNames: ["RefreshControl"],
               message: "Use RefreshControl from @/design, which pulls on every platform.",
             },
+            ...["zod", "zod/mini", "zod/v4", "zod/v4/mini", "zod/v4/core"].map((name) => ({
+              name,
+              message: "Build schemas from @/core/validation, which gives them German messages.",
+            })),
           ],
         },
       ],

@@ -9,7 +9,7 @@ const ZOD_LOCALES_REEXPORT =
 /**
  * zod's entry hands out every locale it has as `z.locales` (and `z.core.locales`), a namespace that tree shaking cannot
  * take apart, although the app reads none of it: its German messages come from the locale's own
- * module (core/i18n/validationMessages.ts). The table resolves to an empty module, which leaves
+ * module (core/validation). The table resolves to an empty module, which leaves
  * some 300 KB of other languages out of every bundle.
  * @template {{ resolver: { resolveRequest?: Function | null } }} Config
  * @param {Config} config

@@ -25,7 +25,7 @@ describe("zod's locale table in the bundle", () => {
   it.each([
     ["/app/node_modules/zod/v4/classic/external.js", "./schemas.js"],
     ["/app/node_modules/zod/v4/classic/schemas.js", "../locales/en.js"],
-    ["/app/core/i18n/validationMessages.ts", "zod/v4/locales/de.js"],
+    ["/app/core/validation/index.ts", "zod/v4/locales/de.js"],
     ["/app/node_modules/other/v4/classic/external.js", "../locales/index.js"],
     ["/app/features/forms/external.js", "../locales/index.js"],
   ])("resolves what %s imports as %s as usual", (origin, moduleName) => {

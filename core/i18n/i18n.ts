@@ -5,7 +5,6 @@ import { de } from "./de";
 import { getDeviceLanguageCode } from "./deviceLanguage";
 import type {} from "./textKeys";
 import { DEFAULT_LOCALE, getLocaleWithFallback, locales } from "./locale";
-import { setGermanValidationMessages } from "./validationMessages";
 
 export const dictionaries = { de };
 
@@ -35,6 +34,3 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   debug: false,
 });
-
-// Validation rules without a message of their own speak the UI's language too.
-setGermanValidationMessages();

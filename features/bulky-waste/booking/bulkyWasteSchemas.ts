@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "@/core/validation";
 
 export const SALUTATIONS = ["Herr", "Frau", "An"] as const;
 
@@ -15,28 +15,31 @@ export const bulkyWasteTypesSchema = z
     hasBulkyWaste: z.boolean(),
     hasOldWood: z.boolean(),
     hasElectricWaste: z.boolean(),
-    bicyclesCount: z.coerce.number().min(0).max(MAX_BICYCLES),
-    fridgesCount: z.coerce.number().min(0).max(MAX_FRIDGES),
+    bicyclesCount: z.coerce.number().check(z.minimum(0), z.maximum(MAX_BICYCLES)),
+    fridgesCount: z.coerce.number().check(z.minimum(0), z.maximum(MAX_FRIDGES)),
   })
-  .refine((form) => form.hasBulkyWaste || form.hasOldWood || form.hasElectricWaste, {
-    message: "Wählen Sie mindestens eine Sperrmüll-Art aus",
-    path: ["hasBulkyWaste"],
-  });
+  .check(
+    z.refine((form) => form.hasBulkyWaste || form.hasOldWood || form.hasElectricWaste, {
+      message: "Wählen Sie mindestens eine Sperrmüll-Art aus",
+      path: ["hasBulkyWaste"],
+    }),
+  );
 
 // Names, e-mail and telephone go out trimmed, so they are checked trimmed: a name of blanks
 // alone would otherwise pass and reach the server empty, and an e-mail with a trailing blank
 // would fail although the address is sound.
-const trimmed = () => z.string().trim();
+const trimmed = (...rules: z.Check<string>[]) => z.string().check(z.trim(), ...rules);
 
 export const bulkyWasteContactInformationSchema = z.object({
   salutation: z.enum(SALUTATIONS),
-  firstName: trimmed().min(1, "Bitte teilen Sie uns Ihren Vornamen mit"),
-  lastName: trimmed().min(1, "Bitte teilen Sie uns Ihren Nachnamen mit"),
-  email: trimmed()
-    .min(1, "Wir benötigen Ihre E-Mail Adresse, um Ihnen eine Bestätigung zu senden")
-    .email("Ungültige E-Mail Adresse"),
-  phoneNumber: trimmed().min(4, "Bitte überprüfen Sie Ihre Telefonnummer"),
-  notes: z.string().max(NOTES_MAX_LENGTH, "Bemerkung zu lang").optional(),
+  firstName: trimmed(z.minLength(1, "Bitte teilen Sie uns Ihren Vornamen mit")),
+  lastName: trimmed(z.minLength(1, "Bitte teilen Sie uns Ihren Nachnamen mit")),
+  email: trimmed(
+    z.minLength(1, "Wir benötigen Ihre E-Mail Adresse, um Ihnen eine Bestätigung zu senden"),
+    z.email("Ungültige E-Mail Adresse"),
+  ),
+  phoneNumber: trimmed(z.minLength(4, "Bitte überprüfen Sie Ihre Telefonnummer")),
+  notes: z.optional(z.string().check(z.maxLength(NOTES_MAX_LENGTH, "Bemerkung zu lang"))),
   acceptBulkyWasteTerms: z.literal(true, {
     error: "Bestätigen Sie die Bedingungen zur Anmeldung privaten Sperrmülls",
   }),
@@ -53,7 +56,7 @@ export const bulkyWasteAppointmentDateSchema = z.object({
 export type StepCheck = { success: true } | { success: false; errors: FormErrors };
 
 /** Checks a snapshot of the form; a failure maps each failed field to its messages in rule order. */
-export function checkStep(schema: z.ZodType, snapshot: unknown): StepCheck {
+export function checkStep(schema: z.Schema, snapshot: unknown): StepCheck {
   const result = schema.safeParse(snapshot);
   if (result.success) return { success: true };
   const errors: FormErrors = {};

@@ -1,4 +1,4 @@
-import type { z } from "zod";
+import type { Schema } from "@/core/validation";
 
 import { playNotificationHaptic } from "@/core/haptics";
 
@@ -9,7 +9,7 @@ import { checkStep } from "./bulkyWasteSchemas";
  * Checks a snapshot of the whole form against the step's schema. Passing runs `onPass` and
  * leaves the messages as they are; failing replaces them and plays the error haptic.
  */
-export function submitStep(schema: z.ZodType, onPass: () => void): boolean {
+export function submitStep(schema: Schema, onPass: () => void): boolean {
   const result = checkStep(schema, bulkyWasteAppointmentStore.getState());
   if (result.success) {
     onPass();

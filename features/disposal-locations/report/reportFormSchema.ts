@@ -1,5 +1,4 @@
-import { z } from "zod";
-
+import * as z from "@/core/validation";
 import type { DepotContainerReportReason, DepotContainerType } from "@/protocol";
 
 import type { ReportFormErrors, ReportFormField, ReportFormFields } from "./reportFormStore";
@@ -54,30 +53,36 @@ export function isEncodedPhoto(base64: string): boolean {
 // Names and contact go out trimmed, so they are checked trimmed: blanks alone are not given.
 const givenText = (value: string | undefined) => !!value && value.trim().length > 0;
 
+// An e-mail or telephone number typed and cleared again counts as not given.
+const clearedAsNotGiven = z.transform((value: unknown) =>
+  typeof value === "string" && value.trim() === "" ? undefined : value,
+);
+
 export const reportFormSchema = z.object({
-  reporterName: z.string().trim().min(1, reportMessages.reporterName),
-  // An e-mail typed and cleared again counts as not given.
-  reporterEmail: z.preprocess(
-    (value) => (typeof value === "string" && value.trim() === "" ? undefined : value),
-    z.string().trim().pipe(z.email(reportMessages.reporterEmail)).optional(),
+  reporterName: z.string().check(z.trim(), z.minLength(1, reportMessages.reporterName)),
+  reporterEmail: z.pipe(
+    clearedAsNotGiven,
+    z.optional(z.pipe(z.string().check(z.trim()), z.email(reportMessages.reporterEmail))),
   ),
-  reporterPhoneNumber: z.preprocess(
-    (value) => (typeof value === "string" && value.trim() === "" ? undefined : value),
-    z.string().trim().optional(),
-  ),
+  reporterPhoneNumber: z.pipe(clearedAsNotGiven, z.optional(z.string().check(z.trim()))),
   reportReason: z.enum(reasonCodes, { error: reportMessages.reportReason }),
-  containerTypes: z.array(z.enum(containerKinds)).min(1, reportMessages.containerTypes),
-  imageUrl: z.string().optional(),
-  base64Image: z
-    .string()
-    .refine(
-      (text) =>
-        text.length <= MAX_REPORT_PHOTO_BASE64_LENGTH &&
-        base64Text.test(text) &&
-        isEncodedPhoto(text),
-      reportMessages.base64Image,
-    )
-    .optional(),
+  containerTypes: z
+    .array(z.enum(containerKinds))
+    .check(z.minLength(1, reportMessages.containerTypes)),
+  imageUrl: z.optional(z.string()),
+  base64Image: z.optional(
+    z
+      .string()
+      .check(
+        z.refine(
+          (text) =>
+            text.length <= MAX_REPORT_PHOTO_BASE64_LENGTH &&
+            base64Text.test(text) &&
+            isEncodedPhoto(text),
+          reportMessages.base64Image,
+        ),
+      ),
+  ),
   acceptPrivacyPolicy: z.literal(true, { error: reportMessages.acceptPrivacyPolicy }),
 });
 
