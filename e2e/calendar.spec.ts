@@ -271,9 +271,7 @@ test.describe("collection calendar with many addresses", () => {
     );
   }
 
-  // Not there yet: 50 addresses take 320-410 ms against 140-220 ms for one (about 2.2x), even
-  // with a day's card drawing its first few addresses at once and the rest after.
-  test.fixme("opens with 50 addresses about as fast as with one, within 500 ms", async ({
+  test("opens with 50 addresses about as fast as with one, within 500 ms", async ({
     browser,
     baseURL,
     devServer,
