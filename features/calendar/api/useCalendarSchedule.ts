@@ -69,21 +69,25 @@ export function useCalendarSchedule(options: CalendarScheduleBounds = {}) {
   const firstSettled = !first.result.loading && !first.result.refreshing;
   useEffect(() => {
     if (readsCache || !firstAnswer || !firstVariables || !firstSettled) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    // Writing and the first read from the cache each take a task of their own, so that the page
+    // answers a tap in between.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        client.writeQuery({
-          query: CalendarScheduleDocument,
-          variables: firstVariables,
-          data: firstAnswer,
-        });
-        cachedWindows.add(windowKey(firstVariables));
-        setHandedOver(firstAnswer);
-      });
+      timers.push(
+        setTimeout(() => {
+          client.writeQuery({
+            query: CalendarScheduleDocument,
+            variables: firstVariables,
+            data: firstAnswer,
+          });
+          cachedWindows.add(windowKey(firstVariables));
+          timers.push(setTimeout(() => setHandedOver(firstAnswer)));
+        }),
+      );
     });
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      timers.forEach(clearTimeout);
     };
   }, [client, cachedWindows, readsCache, firstAnswer, firstVariables, firstSettled]);
 
