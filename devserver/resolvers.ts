@@ -122,11 +122,27 @@ const withDistance = (container: DepotContainerRecord, from: GeoPoint) => ({
   distance: distanceKm(container.geoLocation, from),
 });
 
+type ContainerNear = ReturnType<typeof withDistance>;
+
+// A user's many addresses stand at a few positions (copies share their original's), so each
+// position's containers are sorted once for as long as the container list stays the same.
+const containersNearOfList = new WeakMap<DepotContainerRecord[], Map<string, ContainerNear[]>>();
+
 function containersNear(state: DevServerState, from: GeoPoint, radiusKm: number, limit?: number) {
-  const found = state.depotContainers
-    .map((container) => withDistance(container, from))
-    .filter((container) => container.distance <= radiusKm)
-    .sort((a, b) => a.distance - b.distance);
+  let known = containersNearOfList.get(state.depotContainers);
+  if (!known) {
+    known = new Map();
+    containersNearOfList.set(state.depotContainers, known);
+  }
+  const key = `${from.latitude},${from.longitude},${radiusKm}`;
+  let found = known.get(key);
+  if (!found) {
+    found = state.depotContainers
+      .map((container) => withDistance(container, from))
+      .filter((container) => container.distance <= radiusKm)
+      .sort((a, b) => a.distance - b.distance);
+    known.set(key, found);
+  }
   return limit === undefined ? found : found.slice(0, limit);
 }
 

@@ -271,9 +271,63 @@ test.describe("collection calendar with many addresses", () => {
     );
   }
 
-  // Not there yet: 50 addresses take 320-410 ms against 140-220 ms for one (about 2.2x), even
-  // with a day's card drawing its first few addresses at once and the rest after.
-  test.fixme("opens with 50 addresses about as fast as with one, within 500 ms", async ({
+  test("the month's dots and the day cards stay as first drawn once the answer is in the cache", async ({
+    page,
+    devServer,
+  }) => {
+    await startAsUser(page, devServer, { addressCount: 50 });
+    await page.goto("/");
+    const calendarTab = page.getByRole("tab", { name: "Kalender" });
+    await expect(calendarTab).toBeVisible();
+    type View = { dots: [string | null, string[]][]; cards: (string | null)[][] };
+    type ViewWindow = { __view: () => View; __firstView?: View };
+    await page.evaluate(() => {
+      const target = window as unknown as ViewWindow;
+      // Every dot of the month, and each listed day's headline with its first addresses.
+      target.__view = () => ({
+        dots: [...document.querySelectorAll('[data-testid^="agenda-month.day_"]')].map((cell) => [
+          cell.getAttribute("data-testid"),
+          [...cell.querySelectorAll("div")]
+            .map((element) => getComputedStyle(element))
+            .filter((style) => style.width === "4px" && style.height === "4px")
+            .map((style) => style.backgroundColor),
+        ]),
+        cards: [...document.querySelectorAll('[data-testid="calendar-entry-card"]')].map((card) =>
+          [...card.querySelectorAll('[role="heading"]')]
+            .slice(0, 5)
+            .map((heading) => heading.textContent),
+        ),
+      });
+      document.addEventListener(
+        "pointerdown",
+        () => {
+          const check = () => {
+            if (document.querySelector('[data-testid="calendar-entry-card"]')) {
+              target.__firstView = target.__view();
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        { capture: true, once: true },
+      );
+    });
+    await calendarTab.click();
+    await expect
+      .poll(() => page.evaluate(() => !!(window as unknown as ViewWindow).__firstView))
+      .toBe(true);
+    // The cache takes the answer in a frame after the cards are drawn; the calendar then reads it.
+    await page.waitForTimeout(1000);
+    const [first, later] = await page.evaluate(() => {
+      const target = window as unknown as ViewWindow;
+      return [target.__firstView!, target.__view()];
+    });
+    expect(first.cards.length).toBeGreaterThan(0);
+    expect(first.dots.some(([, colours]) => colours.length > 0)).toBe(true);
+    expect(later.dots).toEqual(first.dots);
+    expect(later.cards.slice(0, first.cards.length)).toEqual(first.cards);
+  });
+
+  test("opens with 50 addresses about as fast as with one, within 500 ms", async ({
     browser,
     baseURL,
     devServer,

@@ -43,6 +43,8 @@ export interface IdentityGatedQueryOptions {
   skip?: boolean;
   /** Query errors go to error reporting unless this is false; they stay in the result either way. */
   reportErrors?: boolean;
+  /** How the query reads the client's cache; by default from it, asking the server for what it lacks. */
+  fetchPolicy?: "cache-first" | "no-cache";
 }
 
 /**
@@ -55,12 +57,13 @@ export interface IdentityGatedQueryOptions {
 export function useIdentityGatedQuery<TData, TVariables extends OperationVariables>(
   query: TypedDocumentNode<TData, TVariables>,
   variablesFor: (osDeviceId: string) => TVariables,
-  { skip = false, reportErrors = true }: IdentityGatedQueryOptions = {},
+  { skip = false, reportErrors = true, fetchPolicy }: IdentityGatedQueryOptions = {},
 ) {
   const { osDeviceId, isReady, waitingForIdentity } = useIdentityGate();
   const result = useQuery<TData, TVariables>(query, {
     variables: variablesFor(osDeviceId),
     skip: skip || !isReady,
+    ...(fetchPolicy && { fetchPolicy }),
   } as useQuery.Options<TData, TVariables>);
   useReportedQueryError(reportErrors ? result.error : undefined);
   const state = toScreenQueryState(result);

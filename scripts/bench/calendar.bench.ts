@@ -1,5 +1,6 @@
 import { performance } from "node:perf_hooks";
 
+import { createCache } from "@/core/graphql/cache";
 import { colors } from "@/design/theme";
 import {
   buildAgendaItems,
@@ -9,6 +10,9 @@ import {
   type CalendarAppointment,
   type CalendarHoliday,
 } from "@/features/calendar/agenda";
+
+import type { CalendarScheduleQuery } from "@/protocol";
+import { CalendarScheduleDocument } from "@/protocol/generated/documents/CalendarScheduleDocument";
 
 import { median, RUNS } from "./median";
 
@@ -96,5 +100,73 @@ it("prints the median time of the agenda builders", () => {
   );
   process.stdout.write(
     `\nCalendar builders, 13-month window, median of ${RUNS} runs\n${lines.join("\n")}\n`,
+  );
+});
+
+/** The calendar's query answer for the fixture's addresses, each with five depot containers near by. */
+function scheduleAnswer(count: number): CalendarScheduleQuery {
+  const { addresses, holidays } = fixture(count);
+  return {
+    __typename: "Query",
+    device: {
+      __typename: "Device",
+      id: "d1",
+      osDeviceId: "os-1",
+      locale: "de",
+      user: {
+        __typename: "User",
+        id: "u1",
+        addresses: addresses.map((address, index) => ({
+          __typename: "Address",
+          id: address.id,
+          streetName: "Musterstraße",
+          houseNumber: String(index + 1),
+          displayName: address.displayName,
+          geoLocation: { __typename: "GeoLocation", latitude: 51.2, longitude: 6.7 },
+          xmasTreeCollectionDate: address.xmasTreeCollectionDate,
+          wasteCollectionSchedule: (address.wasteCollectionSchedule ?? []).map((day) => ({
+            __typename: "WasteCollectionDay",
+            date: day.date,
+            dateIsSubstituteFor: day.dateIsSubstituteFor,
+            wasteCollectionBins: (day.wasteCollectionBins ?? []).map((bin) => ({
+              __typename: "WasteCollectionBin",
+              ...bin,
+            })),
+          })),
+          streetCleaningAddress: { __typename: "StreetCleaningAddress", id: `s${index}` },
+          depotContainersNearBy: Array.from({ length: 5 }, (_, container) => ({
+            __typename: "DepotContainer",
+            id: `c${(index + container) % 40}`,
+            streetName: "Am Kai",
+            houseNumber: String(container),
+            zipCode: "40213",
+            districtName: "Altstadt",
+            isWasteGlass: true,
+            isUsedClothes: false,
+            isWastePaper: true,
+            distance: 100 + container,
+          })),
+        })),
+        bulkyWasteAppointments: [],
+      },
+    },
+    rhinelandHolidays: holidays.map((holiday) => ({ __typename: "Holiday", ...holiday })),
+  } as unknown as CalendarScheduleQuery;
+}
+
+it("prints the median time of taking the calendar's answer into the client's cache", () => {
+  const variables = { osDeviceId: "os-1", startDate: iso(windowStart), endDate: iso(windowEnd) };
+  const lines = [1, 50].map((count) => {
+    const data = scheduleAnswer(count);
+    const time = median(() => {
+      const cache = createCache();
+      cache.writeQuery({ query: CalendarScheduleDocument, variables, data });
+      cache.readQuery({ query: CalendarScheduleDocument, variables });
+    });
+    return `${String(count).padStart(2)} addresses: written and read back ${time.toFixed(3)} ms`;
+  });
+  // The first answer goes to the screen as it came; this happens a frame after it is drawn.
+  process.stdout.write(
+    `\nCalendar answer in the client's cache, 13-month window, median of ${RUNS} runs\n${lines.join("\n")}\n`,
   );
 });

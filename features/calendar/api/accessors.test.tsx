@@ -2,7 +2,7 @@ import { ApolloProvider } from "@apollo/client/react";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { client } from "@/core/graphql";
+import { client, removeFromCachedList } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
 import { useLazySearchAddressForBulkyWaste } from "@/features/bulky-waste/api";
 import { useDepotContainersNearBy } from "@/features/disposal-locations/api";
@@ -323,6 +323,75 @@ describe("useCalendarSchedule", () => {
       expect(result.current.data?.device?.user?.id).toBe("u1");
     },
   );
+
+  const scheduledAddress = (id: string) => ({
+    ...address(id),
+    geoLocation: null,
+    xmasTreeCollectionDate: null,
+    wasteCollectionSchedule: [
+      {
+        __typename: "WasteCollectionDay",
+        date: "2024-12-19T23:00:00.000Z",
+        dateIsSubstituteFor: null,
+        wasteCollectionBins: [
+          { __typename: "WasteCollectionBin", type: "TRASH", size: null, serviceType: null },
+        ],
+      },
+    ],
+    streetCleaningAddress: null,
+    depotContainersNearBy: [],
+  });
+  const answerWith = (ids: string[]) => ({
+    data: {
+      ...scheduleAnswer.data,
+      device: {
+        ...scheduleAnswer.data.device,
+        user: { ...scheduleAnswer.data.device.user, addresses: ids.map(scheduledAddress) },
+      },
+    },
+  });
+  const shownAddresses = (data: ReturnType<typeof useCalendarSchedule>["data"]) =>
+    data?.device?.user?.addresses.map((entry) => entry.displayName);
+
+  it("shows the first answer, then reads it from the cache and follows its changes", async () => {
+    graphqlTestServer.answer("calendarSchedule", answerWith(["a1", "a2"]));
+    // What the cache held at each render that had an answer to show.
+    const cachedAtRender: (string[] | undefined)[] = [];
+    const { result } = renderHook(
+      () => {
+        const schedule = useCalendarSchedule();
+        if (schedule.data) cachedAtRender.push(cachedUserAddressIds());
+        return schedule;
+      },
+      { wrapper },
+    );
+    await waitFor(() =>
+      expect(shownAddresses(result.current.data)).toEqual([
+        "Hafenstraße\u00a0a1",
+        "Hafenstraße\u00a0a2",
+      ]),
+    );
+    // Taken into the cache a frame after it was drawn, so an address deleted there leaves the
+    // calendar.
+    await waitFor(() => expect(cachedUserAddressIds()).toEqual(["Address:a1", "Address:a2"]));
+    expect(cachedAtRender[0]).toBeUndefined();
+    const shown = result.current.data;
+    await act(async () => undefined);
+    expect(result.current.data).toEqual(shown);
+    act(() => {
+      removeFromCachedList(client.cache, { __typename: "User", id: "u1" }, "addresses", "a1");
+    });
+    await waitFor(() =>
+      expect(shownAddresses(result.current.data)).toEqual(["Hafenstraße\u00a0a2"]),
+    );
+    expect(graphqlTestServer.receivedNamed("calendarSchedule")).toHaveLength(1);
+
+    // A calendar opened again reads the cache at once, without asking the server.
+    const again = renderHook(() => useCalendarSchedule(), { wrapper });
+    expect(shownAddresses(again.result.current.data)).toEqual(["Hafenstraße\u00a0a2"]);
+    expect(again.result.current.loading).toBe(false);
+    expect(graphqlTestServer.receivedNamed("calendarSchedule")).toHaveLength(1);
+  });
 
   it("reports a failure to error reporting and hands it to the screen", async () => {
     graphqlTestServer.answer("calendarSchedule", { data: null, errors: [{ message: "down" }] });
