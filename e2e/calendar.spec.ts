@@ -334,8 +334,9 @@ test.describe("collection calendar with many addresses", () => {
   }) => {
     test.setTimeout(90_000);
     const times: Record<number, number[]> = { 1: [], 50: [] };
-    // Alternating, so that a busy moment of the machine weighs on both alike.
-    for (let round = 0; round < 2; round += 1) {
+    // Alternating, so that a busy moment of the machine weighs on both alike; the best of three
+    // rounds, as one busy moment can double a time of 150 ms.
+    for (let round = 0; round < 3; round += 1) {
       for (const addressCount of [1, 50]) {
         // A fresh server for each start, so that its registration is the only one in the log.
         await devServer.reset();
