@@ -3,7 +3,15 @@ import type { Page } from "./fixtures";
 import { wasteTermsSample } from "../devserver/sampleWasteTerms";
 
 import { collectPageErrors, expect, startWithWhatsNewConfirmed, tab, test } from "./fixtures";
-import { longTasksSince, recordLongTasks, timeFromPressTo } from "./timing";
+import {
+  longTasksSince,
+  recordLongTasks,
+  timeFromKeyToSettledList,
+  timeFromPressTo,
+} from "./timing";
+
+// A trace takes snapshots of the page, in the page, which would count among the tasks timed here.
+test.use({ trace: "off" });
 
 const searchField = (page: Page) => page.getByRole("searchbox", { name: "Abfall-ABC durchsuchen" });
 const heading = (page: Page, letter: string) =>
@@ -224,9 +232,10 @@ test("terms the server answers without title, aliases or at all are left out, an
   expect(errors).toEqual([]);
 });
 
+// The rows of the dictionary's list, wherever they stand in the page.
+const ROWS = '[role="button"][href*="/waste-terms/term-"]';
+
 test.describe("waste-terms dictionary with 10,000 terms", () => {
-  // The rows of the dictionary's list, wherever they stand in the page.
-  const ROWS = '[role="button"][href*="/waste-terms/term-"]';
   const countRows = (page: Page) =>
     page.evaluate((rows) => document.querySelectorAll(rows).length, ROWS);
 
@@ -234,7 +243,7 @@ test.describe("waste-terms dictionary with 10,000 terms", () => {
     await devServer.setWasteTermCount(10_000);
   });
 
-  test("opens with its first rows within a second, without a task of 300 ms", async ({ page }) => {
+  test("opens with its first rows within a second, without a task of 200 ms", async ({ page }) => {
     await recordLongTasks(page);
     await startWithWhatsNewConfirmed(page);
     await page.goto("/");
@@ -249,8 +258,9 @@ test.describe("waste-terms dictionary with 10,000 terms", () => {
     const tasks = await longTasksSince(page, pressed);
     console.log(`10,000 terms: first rows after ${Math.round(opened)} ms, long tasks ${tasks}`);
     expect(opened).toBeLessThan(1000);
-    // The answer itself (read, checked, sorted and its first rows drawn) takes one task of 150-200 ms.
-    expect(Math.max(0, ...tasks)).toBeLessThan(300);
+    // The answer is read and checked, sorted, drawn a screenful and then completed, each in a task
+    // of its own; the longest of them takes 100-120 ms here, one task of 150-200 ms before.
+    expect(Math.max(0, ...tasks)).toBeLessThan(200);
   });
 
   test("a term's details open over the list, which draws no rows beneath", async ({ page }) => {
@@ -270,4 +280,35 @@ test.describe("waste-terms dictionary with 10,000 terms", () => {
     await page.goBack();
     await expect(termRow(page, "3D-Drucker").first()).toBeVisible();
   });
+});
+
+test.describe("one keystroke in the dictionary at a quarter of the CPU", () => {
+  for (const count of [338, 10_000]) {
+    test(`draws its rows within 400 ms with ${count.toLocaleString("en")} terms`, async ({
+      page,
+      devServer,
+    }) => {
+      test.slow();
+      if (count !== wasteTermsSample().length) await devServer.setWasteTermCount(count);
+      await openDictionary(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      // The first letter replaces every row; the ones after it keep some.
+      const times: number[] = [];
+      for (const key of ["g", "l", "a"]) {
+        times.push(
+          await timeFromKeyToSettledList(page, ROWS, () => searchField(page).press(key), 800),
+        );
+      }
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      await expect(searchField(page)).toHaveValue("gla");
+      await expect.poll(() => query(page)).toBe("gla");
+      console.log(`${count} terms at 4x CPU: key to rows ${times.map(Math.round).join(", ")} ms`);
+      // Drawing the visible rows is most of it. On this shared machine a keystroke takes 140-810 ms
+      // at 4x, its quickest of three 140-310 ms, and one of a few may wait for another process:
+      // the quickest counts, against a bound that a render of every row or a sort per keystroke
+      // (several hundred ms more at 10,000 terms) still crosses.
+      expect(Math.min(...times)).toBeLessThanOrEqual(400);
+    });
+  }
 });
