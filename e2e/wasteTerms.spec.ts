@@ -284,7 +284,7 @@ test.describe("waste-terms dictionary with 10,000 terms", () => {
 
 test.describe("one keystroke in the dictionary at a quarter of the CPU", () => {
   for (const count of [338, 10_000]) {
-    test(`draws its rows within 400 ms with ${count.toLocaleString("en")} terms`, async ({
+    test(`draws the field at once and its rows within 400 ms with ${count.toLocaleString("en")} terms`, async ({
       page,
       devServer,
     }) => {
@@ -294,7 +294,7 @@ test.describe("one keystroke in the dictionary at a quarter of the CPU", () => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
       // The first letter replaces every row; the ones after it keep some.
-      const times: number[] = [];
+      const times: { field: number; list: number }[] = [];
       for (const key of ["g", "l", "a"]) {
         times.push(
           await timeFromKeyToSettledList(page, ROWS, () => searchField(page).press(key), 800),
@@ -303,12 +303,18 @@ test.describe("one keystroke in the dictionary at a quarter of the CPU", () => {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       await expect(searchField(page)).toHaveValue("gla");
       await expect.poll(() => query(page)).toBe("gla");
-      console.log(`${count} terms at 4x CPU: key to rows ${times.map(Math.round).join(", ")} ms`);
-      // Drawing the visible rows is most of it. On this shared machine a keystroke takes 140-810 ms
-      // at 4x, its quickest of three 140-310 ms, and one of a few may wait for another process:
-      // the quickest counts, against a bound that a render of every row or a sort per keystroke
-      // (several hundred ms more at 10,000 terms) still crosses.
-      expect(Math.min(...times)).toBeLessThanOrEqual(400);
+      const ms = (pick: "field" | "list") => times.map((time) => Math.round(time[pick]));
+      console.log(
+        `${count} terms at 4x CPU: key to field ${ms("field").join(", ")} ms, to rows ${ms("list").join(", ")} ms`,
+      );
+      // The field is drawn in the keystroke's own task (its next paint), the rows in the next one.
+      // On this shared machine the field takes 15-150 ms at 4x, the quickest of three 15-50 ms
+      // (120-330 ms while it waited for the rows); the rows take 140-810 ms, the quickest of
+      // three 140-400 ms. One keystroke of a few may wait for another process: the quickest
+      // counts, against bounds that a field waiting for the list, a render of every row or a sort
+      // per keystroke (several hundred ms more at 10,000 terms) still cross.
+      expect(Math.min(...ms("field"))).toBeLessThanOrEqual(100);
+      expect(Math.min(...ms("list"))).toBeLessThanOrEqual(400);
     });
   }
 });
