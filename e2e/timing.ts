@@ -94,3 +94,78 @@ export function longTasksSince(page: Page, from: number): Promise<number[]> {
     from,
   );
 }
+
+declare global {
+  interface Window {
+    __listAfterKey?: Promise<{ field: number; list: number }>;
+  }
+}
+
+/**
+ * Milliseconds from the next keydown in the page (its event time, so that a busy page's wait
+ * counts too) to the first frame that shows the focused field's new text (`field`), and to the
+ * first frame that shows the list `rows` (a CSS selector) as it stands once it has settled
+ * (`list`): the places and texts of its rows within the window, compared frame by frame.
+ * Fails when the key leaves the list as it was, which would time nothing.
+ */
+export async function timeFromKeyToSettledList(
+  page: Page,
+  rows: string,
+  press: () => Promise<void>,
+  settleMs = 600,
+): Promise<{ field: number; list: number }> {
+  await page.evaluate(
+    ({ rows, settleMs }) => {
+      const visibleRows = () =>
+        [...document.querySelectorAll(rows)]
+          .map((row) => ({ row, rect: row.getBoundingClientRect() }))
+          .filter(
+            ({ row, rect }) =>
+              row.checkVisibility() &&
+              rect.height > 0 &&
+              rect.bottom > 0 &&
+              rect.top < window.innerHeight,
+          )
+          .map(({ row, rect }) => `${Math.round(rect.top)}:${row.textContent}`)
+          .sort()
+          .join("\n");
+      window.__listAfterKey = new Promise((resolve, reject) => {
+        document.addEventListener(
+          "keydown",
+          (event) => {
+            const pressedAt = event.timeStamp;
+            const shownAtKey = visibleRows();
+            const field = document.activeElement as HTMLInputElement | null;
+            const textAtKey = field?.value;
+            let fieldShownAt = Number.NaN;
+            const frames: { at: number; shown: string }[] = [];
+            // The time the frame's callbacks run, right before it is painted: the frame's own
+            // time stamp may lie before a task that kept the page busy.
+            const check = () => {
+              const now = performance.now();
+              frames.push({ at: now, shown: visibleRows() });
+              if (Number.isNaN(fieldShownAt) && field?.value !== textAtKey) fieldShownAt = now;
+              const last = frames[frames.length - 1];
+              const changedAt = frames.findLastIndex((frame) => frame.shown !== last.shown) + 1;
+              if (now - frames[changedAt].at < settleMs) {
+                requestAnimationFrame(check);
+                return;
+              }
+              if (last.shown === shownAtKey) reject(new Error("The key left the list as it was"));
+              else
+                resolve({
+                  field: fieldShownAt - pressedAt,
+                  list: frames[changedAt].at - pressedAt,
+                });
+            };
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { rows, settleMs },
+  );
+  await press();
+  return page.evaluate(() => window.__listAfterKey!);
+}

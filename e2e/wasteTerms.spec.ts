@@ -3,7 +3,15 @@ import type { Page } from "./fixtures";
 import { wasteTermsSample } from "../devserver/sampleWasteTerms";
 
 import { collectPageErrors, expect, startWithWhatsNewConfirmed, tab, test } from "./fixtures";
-import { longTasksSince, recordLongTasks, timeFromPressTo } from "./timing";
+import {
+  longTasksSince,
+  recordLongTasks,
+  timeFromKeyToSettledList,
+  timeFromPressTo,
+} from "./timing";
+
+// A trace takes snapshots of the page, in the page, which would count among the tasks timed here.
+test.use({ trace: "off" });
 
 const searchField = (page: Page) => page.getByRole("searchbox", { name: "Abfall-ABC durchsuchen" });
 const heading = (page: Page, letter: string) =>
@@ -224,9 +232,10 @@ test("terms the server answers without title, aliases or at all are left out, an
   expect(errors).toEqual([]);
 });
 
+// The rows of the dictionary's list, wherever they stand in the page.
+const ROWS = '[role="button"][href*="/waste-terms/term-"]';
+
 test.describe("waste-terms dictionary with 10,000 terms", () => {
-  // The rows of the dictionary's list, wherever they stand in the page.
-  const ROWS = '[role="button"][href*="/waste-terms/term-"]';
   const countRows = (page: Page) =>
     page.evaluate((rows) => document.querySelectorAll(rows).length, ROWS);
 
@@ -234,7 +243,7 @@ test.describe("waste-terms dictionary with 10,000 terms", () => {
     await devServer.setWasteTermCount(10_000);
   });
 
-  test("opens with its first rows within a second, without a task of 300 ms", async ({ page }) => {
+  test("opens with its first rows within a second, without a task of 200 ms", async ({ page }) => {
     await recordLongTasks(page);
     await startWithWhatsNewConfirmed(page);
     await page.goto("/");
@@ -249,8 +258,9 @@ test.describe("waste-terms dictionary with 10,000 terms", () => {
     const tasks = await longTasksSince(page, pressed);
     console.log(`10,000 terms: first rows after ${Math.round(opened)} ms, long tasks ${tasks}`);
     expect(opened).toBeLessThan(1000);
-    // The answer itself (read, checked, sorted and its first rows drawn) takes one task of 150-200 ms.
-    expect(Math.max(0, ...tasks)).toBeLessThan(300);
+    // The answer is read and checked, sorted, drawn a screenful and then completed, each in a task
+    // of its own; the longest of them takes 100-120 ms here, one task of 150-200 ms before.
+    expect(Math.max(0, ...tasks)).toBeLessThan(200);
   });
 
   test("a term's details open over the list, which draws no rows beneath", async ({ page }) => {
@@ -270,4 +280,42 @@ test.describe("waste-terms dictionary with 10,000 terms", () => {
     await page.goBack();
     await expect(termRow(page, "3D-Drucker").first()).toBeVisible();
   });
+});
+
+test.describe("one keystroke in the dictionary at a quarter of the CPU", () => {
+  for (const count of [338, 10_000]) {
+    test(`draws the field at once and its rows within 700 ms with ${count.toLocaleString("en")} terms`, async ({
+      page,
+      devServer,
+    }) => {
+      test.slow();
+      if (count !== wasteTermsSample().length) await devServer.setWasteTermCount(count);
+      await openDictionary(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      // The first letter replaces every row; the ones after it keep some.
+      const times: { field: number; list: number }[] = [];
+      for (const key of ["g", "l", "a"]) {
+        times.push(
+          await timeFromKeyToSettledList(page, ROWS, () => searchField(page).press(key), 800),
+        );
+      }
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      await expect(searchField(page)).toHaveValue("gla");
+      await expect.poll(() => query(page)).toBe("gla");
+      const ms = (pick: "field" | "list") => times.map((time) => Math.round(time[pick]));
+      console.log(
+        `${count} terms at 4x CPU: key to field ${ms("field").join(", ")} ms, to rows ${ms("list").join(", ")} ms`,
+      );
+      // The field is drawn in the keystroke's own task (its next paint), the rows in the next one.
+      // On this shared machine the field takes 15-150 ms at 4x, the quickest of three 15-55 ms
+      // (120-330 ms while it waited for the rows). The rows take 140-810 ms, the quickest of
+      // three 140-460 ms, about what they took before: drawing a screenful of rows is most of it.
+      // One keystroke of a few may wait for another process, so the quickest counts, against
+      // bounds that a field waiting for the rows, or a keystroke drawing far more than a
+      // screenful of rows, crosses.
+      expect(Math.min(...ms("field"))).toBeLessThanOrEqual(100);
+      expect(Math.min(...ms("list"))).toBeLessThanOrEqual(700);
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { Stack } from "expo-router";
-import { useEffect, useRef } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import type { SearchBarCommands } from "react-native-screens";
 
 import { useTheme } from "@/design/theme";
@@ -27,24 +27,35 @@ export function ScreenSearchField({
     if (initialValue.current) ref.current?.setText(initialValue.current);
   }, []);
 
-  return (
-    <Stack.Screen
-      options={{
-        headerSearchBarOptions: {
-          ref,
-          placeholder,
-          cancelButtonText,
-          autoFocus,
-          hideNavigationBar,
-          hideWhenScrolling,
-          shouldShowHintSearchIcon: false,
-          tintColor: colors.accent,
-          headerIconColor: colors.accent,
-          textColor: colors.textPrimary,
-          hintTextColor: colors.inputPlaceholder,
-          onChangeText: (event) => onChangeText(event.nativeEvent.text),
-        },
-      }}
-    />
+  // Options handed over anew would render the navigator again on every keystroke.
+  const options = useMemo(
+    () => ({
+      headerSearchBarOptions: {
+        ref,
+        placeholder,
+        cancelButtonText,
+        autoFocus,
+        hideNavigationBar,
+        hideWhenScrolling,
+        shouldShowHintSearchIcon: false,
+        tintColor: colors.accent,
+        headerIconColor: colors.accent,
+        textColor: colors.textPrimary,
+        hintTextColor: colors.inputPlaceholder,
+        onChangeText: (event: { nativeEvent: { text: string } }) =>
+          onChangeText(event.nativeEvent.text),
+      },
+    }),
+    [
+      placeholder,
+      cancelButtonText,
+      autoFocus,
+      hideNavigationBar,
+      hideWhenScrolling,
+      colors,
+      onChangeText,
+    ],
   );
+
+  return <Stack.Screen options={options} />;
 }

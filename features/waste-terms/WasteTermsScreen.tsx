@@ -1,4 +1,5 @@
 import { Stack } from "expo-router";
+import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 
 import { largeTitleStackOptions } from "@/design";
@@ -11,15 +12,14 @@ export function WasteTermsScreen() {
   const { t } = useTranslation("wasteTerms");
   const { t: tNavigation } = useTranslation("navigation");
   const { searchQuery, fieldText, setSearchQuery } = useSearchQueryParam();
+  // New options would be handed to the navigator, which renders again, on every keystroke.
+  const options = useMemo(
+    () => ({ ...largeTitleStackOptions, title: t("wasteTermsLabel"), headerShadowVisible: false }),
+    [t],
+  );
   return (
     <>
-      <Stack.Screen
-        options={{
-          ...largeTitleStackOptions,
-          title: t("wasteTermsLabel"),
-          headerShadowVisible: false,
-        }}
-      />
+      <Stack.Screen options={options} />
       <ScreenSearchField
         value={fieldText}
         onChangeText={setSearchQuery}

@@ -3,6 +3,7 @@ import { performance } from "node:perf_hooks";
 import { splitWasteTermTitle } from "@/core/graphql/localFields";
 import {
   getWasteTermsListEntries,
+  prepareWasteTerms,
   type WasteTermListTerm,
 } from "@/features/waste-terms/list/wasteTermsList";
 
@@ -12,6 +13,9 @@ import { median } from "./median";
 
 // Single keystrokes take well under a millisecond: many runs keep the median steady.
 const RUNS = 301;
+
+// The sample dictionary as it stands, and the long answer the app must cope with.
+const SAMPLE_SIZE = wasteTermsSample().length;
 
 const QUERIES = { "one letter": "a", "two letters": "tü", "five letters": "batte" } as const;
 
@@ -31,16 +35,18 @@ function dictionary(count: number): WasteTermListTerm[] {
   });
 }
 
-it("prints the median time of one keystroke in the dictionary", () => {
+it("prints the time of a new answer and the median time of one keystroke in the dictionary", () => {
   const lines: string[] = [];
   const figures: Record<string, Record<number, number>> = {};
-  for (const count of [1_000, 10_000]) {
+  for (const count of [SAMPLE_SIZE, 10_000]) {
     const terms = dictionary(count);
-    // The first search of a new answer also sorts it; every keystroke after that filters.
-    const coldStart = performance.now();
+    // A new answer is sorted in a task of its own, then listed; every keystroke after that filters.
+    const answered = performance.now();
+    prepareWasteTerms(terms);
+    const sorted = performance.now();
     getWasteTermsListEntries(terms, "");
     lines.push(
-      `${count} terms, first list (sort): ${(performance.now() - coldStart).toFixed(3)} ms`,
+      `${count} terms, new answer: sort ${(sorted - answered).toFixed(3)} ms, first list ${(performance.now() - sorted).toFixed(3)} ms`,
     );
     for (const [label, query] of Object.entries(QUERIES)) {
       figures[label] ??= {};
@@ -50,10 +56,10 @@ it("prints the median time of one keystroke in the dictionary", () => {
   }
   for (const label of Object.keys(QUERIES)) {
     lines.push(
-      `ratio 10000/1000, ${label}: ${(figures[label][10_000] / figures[label][1_000]).toFixed(1)}`,
+      `ratio 10000/${SAMPLE_SIZE}, ${label}: ${(figures[label][10_000] / figures[label][SAMPLE_SIZE]).toFixed(1)}`,
     );
   }
   process.stdout.write(
-    `\nDictionary search and letter sections per keystroke, median of ${RUNS} runs\n${lines.join("\n")}\n`,
+    `\nDictionary: a new answer once, search and letter sections per keystroke (median of ${RUNS} runs)\n${lines.join("\n")}\n`,
   );
 });

@@ -1,7 +1,7 @@
 import type { FlashListRef, ListRenderItem } from "@shopify/flash-list";
 import { useScrollToTop } from "expo-router";
 import { memo, useEffect, useMemo, useRef } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import {
   ContentUnavailableView,
@@ -12,11 +12,13 @@ import {
   useTheme,
 } from "@/design";
 import { ResultList, ResultListDivider } from "@/design/components/ResultList";
+import { useValueAfterPaint } from "@/design/components/useValueAfterPaint";
 
 import { useWasteTerms } from "../api";
 import {
   getWasteTermRowFootnote,
   getWasteTermsListEntries,
+  prepareWasteTerms,
   type WasteTermListEntry,
   type WasteTermListTerm,
 } from "./wasteTermsList";
@@ -28,7 +30,17 @@ const keyExtractor = (entry: WasteTermListEntry) =>
 
 const getItemType = (entry: WasteTermListEntry) => entry.type;
 
-export function WasteTermsListView({ searchQuery = "" }: WasteTermsListViewProps) {
+const renderItem: ListRenderItem<WasteTermListEntry> = ({ item }) =>
+  item.type === "sectionHeader" ? (
+    <WasteTermsSectionHeader letter={item.key} />
+  ) : (
+    <WasteTermRow term={item.term} />
+  );
+
+// Kept as it is while only the search field changes.
+export const WasteTermsListView = memo(function WasteTermsListView({
+  searchQuery = "",
+}: WasteTermsListViewProps) {
   const { data, loading, refreshing, error, refetch } = useWasteTerms();
   const listRef = useRef<FlashListRef<WasteTermListEntry>>(null);
   useScrollToTop(listRef);
@@ -38,26 +50,22 @@ export function WasteTermsListView({ searchQuery = "" }: WasteTermsListViewProps
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [searchQuery]);
 
-  const terms = data?.wasteTerms;
-  const entries = useMemo(
-    () => (terms ? getWasteTermsListEntries(terms, searchQuery) : []),
-    [terms, searchQuery],
-  );
+  // A new answer is sorted in a task of its own and drawn in the next one, each after a frame
+  // that still shows what stood before.
+  const answer = useValueAfterPaint(data?.wasteTerms);
+  useEffect(() => {
+    if (answer) prepareWasteTerms(answer);
+  }, [answer]);
+  const terms = useValueAfterPaint(answer);
+  const entries = useScreenfulFirst(terms, searchQuery);
 
-  if (loading && !terms) {
+  if (!terms && (loading || data?.wasteTerms)) {
     return <Spinner flex />;
   }
 
   const retry = () => {
     refetch().catch(() => undefined);
   };
-
-  const renderItem: ListRenderItem<WasteTermListEntry> = ({ item }) =>
-    item.type === "sectionHeader" ? (
-      <WasteTermsSectionHeader letter={item.key} />
-    ) : (
-      <WasteTermRow term={item.term} />
-    );
 
   return (
     <ResultList
@@ -82,6 +90,34 @@ export function WasteTermsListView({ searchQuery = "" }: WasteTermsListViewProps
       }
     />
   );
+});
+
+// No entry (a row of one title line, a letter heading) is lower than this.
+const MIN_ENTRY_HEIGHT = 40;
+
+/**
+ * The entries to hand to the list. Results that start at the top (a new search, the first
+ * answer) come first only as far as a window shows them, and complete after that frame: drawing
+ * the rows below the window as well would delay what the resident sees.
+ */
+function useScreenfulFirst(
+  terms: readonly WasteTermListTerm[] | undefined,
+  searchQuery: string,
+): WasteTermListEntry[] {
+  const { height } = useWindowDimensions();
+  const entries = useMemo(
+    () => (terms ? getWasteTermsListEntries(terms, searchQuery) : []),
+    [terms, searchQuery],
+  );
+  const drawn = useValueAfterPaint(
+    useMemo(() => ({ entries, searchQuery }), [entries, searchQuery]),
+  );
+  const screenful = useMemo(
+    () => entries.slice(0, Math.ceil(height / MIN_ENTRY_HEIGHT)),
+    [entries, height],
+  );
+  const startsAtTop = drawn.searchQuery !== searchQuery || drawn.entries.length === 0;
+  return drawn.entries === entries || !startsAtTop ? entries : screenful;
 }
 
 // No divider stands directly above a letter heading.

@@ -35,6 +35,11 @@ function prepare(terms: readonly WasteTermListTerm[]): PreparedTerm[] {
   return prepared;
 }
 
+/** Sorts and lower-cases an answer ahead of its first search, which then only filters. */
+export function prepareWasteTerms(terms: readonly WasteTermListTerm[]): void {
+  prepare(terms);
+}
+
 /**
  * The terms that match the search, sorted by title. The search compares lower-cased texts as
  * they stand ("apfel" does not find "Äpfel"); the aliases are searched as one text joined by
