@@ -1,13 +1,9 @@
+import { resolveThrough } from "@/test/metroResolve";
+
 import { withoutUnusedErrorReporting } from "./metroErrorReporting";
 
-type Resolve = (context: object, moduleName: string, platform: string) => unknown;
-
-function resolveWith(env: Record<string, string | undefined>, moduleName: string) {
-  const resolveRequest = jest.fn(() => ({ type: "sourceFile", filePath: `/m/${moduleName}` }));
-  const config = withoutUnusedErrorReporting({ resolver: { resolveRequest: null } }, env);
-  const resolve = (config.resolver.resolveRequest ?? resolveRequest) as Resolve;
-  return resolve({ resolveRequest }, moduleName, "web");
-}
+const resolveWith = (env: Record<string, string | undefined>, moduleName: string) =>
+  resolveThrough((config) => withoutUnusedErrorReporting(config, env), "", moduleName);
 
 describe("error-reporting SDK in the bundle", () => {
   it.each(["@sentry/react-native", "@sentry/react-native/dist/js/tools/metroconfig"])(
@@ -34,7 +30,8 @@ describe("error-reporting SDK in the bundle", () => {
   it("keeps a resolver set up before it", () => {
     const upstream = jest.fn(() => ({ type: "sourceFile", filePath: "/up" }));
     const config = withoutUnusedErrorReporting({ resolver: { resolveRequest: upstream } }, {});
-    expect((config.resolver.resolveRequest as Resolve)({}, "react", "android")).toEqual({
+    const resolve = config.resolver.resolveRequest as (...args: unknown[]) => unknown;
+    expect(resolve({}, "react", "android")).toEqual({
       type: "sourceFile",
       filePath: "/up",
     });

@@ -1,27 +1,18 @@
 import { readdirSync, readFileSync } from "fs";
 import { join } from "path";
 
+import { resolveThrough } from "@/test/metroResolve";
+
 import {
   GESTURE_HANDLER_REANIMATED,
   withGestureHandlerReanimatedSubset,
 } from "./metroGestureHandler";
 
-type Resolve = (context: object, moduleName: string, platform: string) => unknown;
-
 const WRAPPER =
   "/app/node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts";
 
-function resolveFrom(originModulePath: string, moduleName: string, platform = "android") {
-  const resolveRequest = jest.fn(() => ({ type: "sourceFile", filePath: `/m/${moduleName}` }));
-  const config = withGestureHandlerReanimatedSubset({
-    resolver: { resolveRequest: null as Resolve | null },
-  });
-  return (config.resolver.resolveRequest as Resolve)(
-    { resolveRequest, originModulePath },
-    moduleName,
-    platform,
-  );
-}
+const resolveFrom = (originModulePath: string, moduleName: string, platform = "android") =>
+  resolveThrough(withGestureHandlerReanimatedSubset, originModulePath, moduleName, platform);
 
 function sourcesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,16 +1,9 @@
+import { resolveThrough } from "@/test/metroResolve";
+
 import { withoutDocumentParser } from "./metroGraphqlTag";
 
-type Resolve = (context: object, moduleName: string, platform: string) => unknown;
-
-function resolveFrom(originModulePath: string, moduleName: string) {
-  const resolveRequest = jest.fn(() => ({ type: "sourceFile", filePath: `/m/${moduleName}` }));
-  const config = withoutDocumentParser({ resolver: { resolveRequest: null as Resolve | null } });
-  return (config.resolver.resolveRequest as Resolve)(
-    { resolveRequest, originModulePath },
-    moduleName,
-    "web",
-  );
-}
+const resolveFrom = (originModulePath: string, moduleName: string) =>
+  resolveThrough(withoutDocumentParser, originModulePath, moduleName);
 
 describe("the document parser in the bundle", () => {
   it("is left out where Apollo's entry re-exports the gql tag", () => {

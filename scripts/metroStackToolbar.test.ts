@@ -3,24 +3,18 @@ import { execFileSync } from "child_process";
 import { readFileSync } from "fs";
 import { join } from "path";
 
+import { resolveThrough } from "@/test/metroResolve";
+
 import { withoutStackToolbarViews } from "./metroStackToolbar";
 
-type Resolve = (context: object, moduleName: string, platform: string) => unknown;
 type Node = { type?: string; name?: string; loc?: { start: { line: number } } };
 
 const ROOT = join(__dirname, "..");
 const ROUTER_BUILD = join(ROOT, "node_modules/expo-router/build");
 const TOOLBAR_BUTTON = `${ROUTER_BUILD}/layouts/stack-utils/toolbar/StackToolbarButton/native.android.js`;
 
-function resolveFrom(originModulePath: string, moduleName: string, platform: string) {
-  const resolveRequest = jest.fn(() => ({ type: "sourceFile", filePath: `/m/${moduleName}` }));
-  const config = withoutStackToolbarViews({ resolver: { resolveRequest: null as Resolve | null } });
-  return (config.resolver.resolveRequest as Resolve)(
-    { resolveRequest, originModulePath },
-    moduleName,
-    platform,
-  );
-}
+const resolveFrom = (originModulePath: string, moduleName: string, platform: string) =>
+  resolveThrough(withoutStackToolbarViews, originModulePath, moduleName, platform);
 
 /** The files grep lists; none when nothing matches (grep's status 1). */
 function grepFiles(args: string[]): string[] {

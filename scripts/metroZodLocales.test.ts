@@ -1,16 +1,9 @@
+import { resolveThrough } from "@/test/metroResolve";
+
 import { withoutZodLocaleTable } from "./metroZodLocales";
 
-type Resolve = (context: object, moduleName: string, platform: string) => unknown;
-
-function resolveFrom(originModulePath: string, moduleName: string) {
-  const resolveRequest = jest.fn(() => ({ type: "sourceFile", filePath: `/m/${moduleName}` }));
-  const config = withoutZodLocaleTable({ resolver: { resolveRequest: null as Resolve | null } });
-  return (config.resolver.resolveRequest as Resolve)(
-    { resolveRequest, originModulePath },
-    moduleName,
-    "web",
-  );
-}
+const resolveFrom = (originModulePath: string, moduleName: string) =>
+  resolveThrough(withoutZodLocaleTable, originModulePath, moduleName);
 
 describe("zod's locale table in the bundle", () => {
   it.each(["classic/external.js", "mini/external.js", "core/index.js"])(

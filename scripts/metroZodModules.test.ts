@@ -1,20 +1,13 @@
 import { join } from "path";
 
-import { withZodModuleBuild } from "./metroZodModules";
+import { resolveThrough } from "@/test/metroResolve";
 
-type Resolve = (context: object, moduleName: string, platform: string) => unknown;
+import { withZodModuleBuild } from "./metroZodModules";
 
 const ZOD = join(__dirname, "../node_modules/zod");
 
-function resolveFrom(originModulePath: string, moduleName: string) {
-  const resolveRequest = jest.fn(() => ({ type: "sourceFile", filePath: `/m/${moduleName}` }));
-  const config = withZodModuleBuild({ resolver: { resolveRequest: null as Resolve | null } });
-  return (config.resolver.resolveRequest as Resolve)(
-    { resolveRequest, originModulePath },
-    moduleName,
-    "android",
-  );
-}
+const resolveFrom = (originModulePath: string, moduleName: string) =>
+  resolveThrough(withZodModuleBuild, originModulePath, moduleName, "android");
 
 describe("zod's build in the bundle", () => {
   it.each([
