@@ -4,8 +4,10 @@ import type { AgendaEntry } from "react-native-calendars";
 
 import { RefreshControl } from "@/design";
 
-import "./calendarLocales";
 import { AgendaWidget } from "./AgendaWidget";
+import { followAppLanguageInCalendars } from "./calendarLocales";
+
+followAppLanguageInCalendars();
 
 const entry = (day: string): AgendaEntry => ({ name: day, day, height: 0 });
 const items = {

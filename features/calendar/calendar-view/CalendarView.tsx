@@ -29,10 +29,12 @@ import {
 import { calendarDateWindow, useCalendarSchedule } from "../api";
 import { AddressSelector } from "./AddressSelector";
 import { AgendaWidget } from "./AgendaWidget";
-import "./calendarLocales";
+import { followAppLanguageInCalendars } from "./calendarLocales";
 import { CalendarEntryCard } from "./CalendarEntryCard";
 import { NoAddressesView, NoCollectionDatesView } from "./EmptyCalendarViews";
 import { useCalendarTheme } from "./useCalendarTheme";
+
+followAppLanguageInCalendars();
 
 export type CalendarViewProps = ViewProps & {
   selectedDate?: Date;

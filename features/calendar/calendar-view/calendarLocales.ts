@@ -107,5 +107,16 @@ function followLanguage(language: string) {
   if (LocaleConfig.locales[language]) LocaleConfig.defaultLocale = language;
 }
 
-followLanguage(i18n.language);
-i18n.on("languageChanged", followLanguage);
+let following = false;
+
+/**
+ * Makes the widget name months and days in the app's language, now and after a change of it.
+ * Called by name where the widget is drawn: an import made only for what a module does when it
+ * loads can be dropped by the web bundle's tree shaking, which left the month names in English.
+ */
+export function followAppLanguageInCalendars(): void {
+  if (following) return;
+  following = true;
+  followLanguage(i18n.language);
+  i18n.on("languageChanged", followLanguage);
+}
