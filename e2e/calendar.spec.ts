@@ -69,6 +69,23 @@ test.describe("collection calendar", () => {
     expect(errors).toEqual([]);
   });
 
+  test("names the month and the weekdays in German", async ({ page, devServer }) => {
+    await startAsUser(page, devServer, { addressIds: ["lotsenweg-9"] });
+    await page.goto("/calendar");
+    await expect(card(page, "Lotsenweg\u00a09").first()).toBeVisible();
+    const month = new Intl.DateTimeFormat("de-DE", {
+      month: "long",
+      year: "numeric",
+      timeZone: "Europe/Berlin",
+    }).format(new Date());
+    await expect(page.getByText(month, { exact: true }).filter({ visible: true })).toBeVisible();
+    for (const day of ["Mo", "Di", "Mi", "Do", "Fr", "Sa", "So"]) {
+      await expect(
+        page.getByText(day, { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
+    }
+  });
+
   test("with three addresses: all addresses, and every address on a shared day", async ({
     page,
     devServer,
@@ -332,11 +349,11 @@ test.describe("collection calendar with many addresses", () => {
     baseURL,
     devServer,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(150_000);
     const times: Record<number, number[]> = { 1: [], 50: [] };
-    // Alternating, so that a busy moment of the machine weighs on both alike; the best of three
+    // Alternating, so that a busy moment of the machine weighs on both alike; the best of five
     // rounds, as one busy moment can double a time of 150 ms.
-    for (let round = 0; round < 3; round += 1) {
+    for (let round = 0; round < 5; round += 1) {
       for (const addressCount of [1, 50]) {
         // A fresh server for each start, so that its registration is the only one in the log.
         await devServer.reset();
