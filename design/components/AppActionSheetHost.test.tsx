@@ -16,6 +16,15 @@ function Opener({ onChoice }: { onChoice: (index?: number) => void }) {
   );
 }
 
+/** Presses an option once the sheet takes presses: it ignores them while it slides in. */
+async function choose(option: string, onChoice: jest.Mock, index: number) {
+  await waitFor(() => {
+    const button = screen.queryByText(option);
+    if (button) fireEvent.press(button);
+    expect(onChoice).toHaveBeenLastCalledWith(index);
+  });
+}
+
 describe("the action sheet host", () => {
   it("opens the first sheet once its code is in, and later ones at once", async () => {
     const onChoice = jest.fn();
@@ -28,20 +37,15 @@ describe("the action sheet host", () => {
     expect(screen.queryByText("Foto aufnehmen")).toBeNull();
 
     fireEvent.press(screen.getByText("Foto hinzufügen"));
-    fireEvent.press(await screen.findByText("Foto aufnehmen"));
+    await screen.findByText("Foto aufnehmen");
     expect(screen.getByTestId("action-sheet-layer")).toHaveStyle({ pointerEvents: "auto" });
-    await waitFor(() => expect(onChoice).toHaveBeenLastCalledWith(0));
+    await choose("Foto aufnehmen", onChoice, 0);
     await waitFor(() => expect(screen.queryByText("Foto aufnehmen")).toBeNull());
     // Shut, the layer over the app lets every touch through.
     expect(screen.getByTestId("action-sheet-layer")).toHaveStyle({ pointerEvents: "none" });
 
     fireEvent.press(screen.getByText("Foto hinzufügen"));
-    // The sheet takes presses once it has slid in.
-    await waitFor(() => {
-      const cancel = screen.queryByText("Abbrechen");
-      if (cancel) fireEvent.press(cancel);
-      expect(onChoice).toHaveBeenLastCalledWith(1);
-    });
+    await choose("Abbrechen", onChoice, 1);
   });
 
   it("refuses to open a sheet without a host", () => {
