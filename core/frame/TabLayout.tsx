@@ -1,13 +1,14 @@
 import { Tabs } from "expo-router";
 import { BottomTabBar } from "expo-router/build/react-navigation/bottom-tabs";
 import { PlatformPressable } from "expo-router/react-navigation";
-import type { ComponentProps } from "react";
+import type { ComponentProps, ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { identityStore } from "@/core/identity";
 import { useNamedStore } from "@/core/stores";
 import { getFont, useTheme } from "@/design";
+import { useAfterAppFirstFrame } from "@/design/components/afterNextPaint";
 
 import { usePreloadAfterStart } from "./lazyScreen";
 import { RegistrationRetryView } from "./RegistrationRetryView";
@@ -27,6 +28,19 @@ function tabLink(route: object, path: string) {
           <PlatformPressable {...props} href={path} />
         ),
       };
+}
+
+/**
+ * A tab's screen, the page's main region. At the start it draws in the frame after the tab bar,
+ * which thus shows without waiting for the first page; later it draws at once.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const show = useAfterAppFirstFrame();
+  return (
+    <View role="main" style={styles.fill}>
+      {show && children}
+    </View>
+  );
 }
 
 export type TabLayoutProps = {
@@ -51,11 +65,7 @@ export function TabLayout({ preloadLaterScreens }: TabLayoutProps) {
       >
         <Tabs
           // Landmarks: each tab's screen is the page's main region, the tab bar its navigation.
-          screenLayout={({ children }) => (
-            <View role="main" style={styles.fill}>
-              {children}
-            </View>
-          )}
+          screenLayout={({ children }) => <TabScene>{children}</TabScene>}
           tabBar={(props) => (
             <View role="navigation">
               <BottomTabBar {...props} />

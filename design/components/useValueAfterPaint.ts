@@ -1,5 +1,7 @@
 import { useEffect, useState } from "react";
 
+import { afterNextPaint } from "./afterNextPaint";
+
 /**
  * `value` as it stood when the last frame was drawn: a change reaches the caller in a task of its
  * own once the frame with what changed alongside it (a keystroke in a field, a spinner) has been
@@ -9,15 +11,6 @@ import { useEffect, useState } from "react";
  */
 export function useValueAfterPaint<T>(value: T): T {
   const [delivered, setDelivered] = useState(value);
-  useEffect(() => {
-    let timeout: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timeout = setTimeout(() => setDelivered(() => value), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timeout);
-    };
-  }, [value]);
+  useEffect(() => afterNextPaint(() => setDelivered(() => value)), [value]);
   return delivered;
 }

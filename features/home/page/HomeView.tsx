@@ -1,10 +1,11 @@
 import { Stack, useScrollToTop } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useRef } from "react";
 import { Animated, StyleSheet, type ScrollView } from "react-native";
 
 import { useDevice } from "@/core/device-data";
 import { useHomeReloadEvent } from "@/core/events";
 import { KelmorSignet, RefreshControl, useMaxWidthPadding, useTheme } from "@/design";
+import { useAfterFirstFrame } from "@/design/components/afterNextPaint";
 // Straight from the section modules: the home page is the first screen and should not pull in
 // the rest of those features.
 import { BulkyWasteSection } from "@/features/bulky-waste/waste-types/BulkyWasteSection";
@@ -20,25 +21,6 @@ import { SIGNET_FADE_RANGE } from "./signetOpacity";
 
 const RELOAD = { action: "reload" } as const;
 
-/**
- * False for the page's first frame, true from the next one: the sections further down mount a
- * frame later, so that the start draws the tab bar and the top of the page sooner.
- */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return after;
-}
-
 /** The home page: the header row and every section in its fixed order, under one pull-down. */
 export function HomeView() {
   const { spacing } = useTheme();
@@ -51,6 +33,7 @@ export function HomeView() {
   const addresses = user?.addresses ?? [];
   const bulkyWasteAppointments = user?.bulkyWasteAppointments ?? [];
 
+  // The sections further down mount a frame later, so that the top of the page draws sooner.
   const showLowerSections = useAfterFirstFrame();
 
   const scrollRef = useRef<ScrollView>(null);
