@@ -7,6 +7,7 @@ import {
   type Locator,
 } from "./fixtures";
 import { pullToRefresh } from "./pullToRefresh";
+import { firstSeen, recordFirstSeen } from "./timing";
 import { startAsUser } from "./users";
 
 test.beforeEach(async ({ page }) => {
@@ -20,6 +21,20 @@ test("a new user's home page shows the no-addresses state that leads to adding o
   await expect(page.getByText("Meine Abfuhrtermine")).toBeVisible();
   await page.getByRole("button", { name: "Adresse hinzufügen" }).click();
   await expect(page).toHaveURL(/\/add-address$/);
+});
+
+test("the start draws the tab bar first, and the home page in the frames right after it", async ({
+  page,
+}) => {
+  await recordFirstSeen(page, {
+    tabBar: { selector: '[role="tab"]', count: 4 },
+    page: { selector: '[role="heading"]', text: "Meine Abfuhrtermine" },
+  });
+  await page.goto("/");
+  await expect(page.getByText("Meine Abfuhrtermine")).toBeVisible();
+  const seen = await firstSeen(page);
+  expect(seen.page).toBeGreaterThan(seen.tabBar);
+  expect(seen.page - seen.tabBar).toBeLessThan(500);
 });
 
 /** The room between an empty state's text and its button below it, in CSS pixels. */

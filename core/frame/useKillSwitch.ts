@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { createContext, useContext, useMemo } from "react";
 
 import { getAppVersion } from "@/core/config";
 import { useAppConfig } from "@/core/device-data";
@@ -10,4 +10,14 @@ export function useKillSwitch(): boolean {
   const { appConfig } = useAppConfig();
   const limit = appConfig?.disableAndroidVersionLTE;
   return useMemo(() => isAppVersionDisabled(getAppVersion(), limit), [limit]);
+}
+
+const KillSwitchContext = createContext(false);
+
+/** Hands the screens the kill switch as the root found it. */
+export const KillSwitchProvider = KillSwitchContext.Provider;
+
+/** Whether this app version is switched off, without asking the server again. */
+export function useIsKillSwitchActive(): boolean {
+  return useContext(KillSwitchContext);
 }

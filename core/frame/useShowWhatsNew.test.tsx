@@ -20,7 +20,7 @@ jest.mock("expo-router", () => ({
   useRouter: () => mockRouter,
   useNavigationContainerRef: () => mockNavigation,
 }));
-jest.mock("./useKillSwitch", () => ({ useKillSwitch: () => mockState.killSwitch }));
+jest.mock("./useKillSwitch", () => ({ useIsKillSwitchActive: () => mockState.killSwitch }));
 jest.mock("@/core/stores", () => ({
   useWhatsNewStore: () => ({ didConfirmWhatsNew3010000: mockState.didConfirm }),
 }));

@@ -3,7 +3,7 @@ import { useEffect, useRef } from "react";
 
 import { useWhatsNewStore } from "@/core/stores";
 
-import { useKillSwitch } from "./useKillSwitch";
+import { useIsKillSwitchActive } from "./useKillSwitch";
 
 const WHATS_NEW_ROUTE = "whats-new";
 
@@ -21,7 +21,7 @@ function holdsRoute(state: NavigationStateLike | undefined, name: string): boole
  * modal that slid up later would land under a finger already on its way to the tab bar.
  */
 export function useShowWhatsNew(): void {
-  const isKillSwitchActive = useKillSwitch();
+  const isKillSwitchActive = useIsKillSwitchActive();
   const { didConfirmWhatsNew3010000 } = useWhatsNewStore();
   const router = useRouter();
   const navigation = useNavigationContainerRef();

@@ -35,10 +35,6 @@ jest.mock("@/core/notifications", () => ({
   useNotificationsHandler: mockListener("notificationTaps"),
 }));
 jest.mock("@/core/i18n", () => ({ useDetectLocale: mockListener("locale") }));
-jest.mock("@/core/device-data", () => ({
-  useDeviceLocaleChangeHandler: mockListener("serverLocale"),
-  useRemoteCacheVersion: mockListener("cacheVersion"),
-}));
 jest.mock("@/core/accessibility", () => ({
   subscribeToAccessibilityChanges: jest.fn(() => {
     mockCalls.push("listen:accessibility");
@@ -86,10 +82,8 @@ describe("useInitializeApp", () => {
     expect(mockCalls).toEqual([
       "listen:locale",
       "listen:accessibility",
-      "listen:serverLocale",
       "listen:permissions",
       "listen:notificationTaps",
-      "listen:cacheVersion",
       "initIdentityStore",
       "initAddressStore",
       "initAccessibilityStore",

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from "react";
 
 import { initAccessibilityStore, subscribeToAccessibilityChanges } from "@/core/accessibility";
-import { useDeviceLocaleChangeHandler, useRemoteCacheVersion } from "@/core/device-data";
 import { useDetectLocale } from "@/core/i18n";
 import { initIdentityStore } from "@/core/registration";
 import {
@@ -30,16 +29,15 @@ function useAccessibilityChangeListener(): void {
 /**
  * The app's start-up: holds the app-lifetime listeners and starts every store's loading once.
  * Nothing is awaited, so the first frame draws at once with the stores at their initial values.
+ * What is kept in step with the server follows a frame later (`ServerWatch`).
  */
 export function useInitializeApp(): void {
   const didInitialize = useRef(false);
 
   useDetectLocale();
   useAccessibilityChangeListener();
-  useDeviceLocaleChangeHandler();
   useNotificationsPermissionsChangeListener();
   useNotificationsHandler();
-  useRemoteCacheVersion();
 
   useEffect(() => {
     // Strict mode runs effects twice on the same mounted root; the marker keeps this to once.
