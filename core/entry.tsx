@@ -2,12 +2,12 @@
 import "@expo/metro-runtime";
 
 import { ExpoRoot } from "expo-router";
-import { renderRootComponent } from "expo-router/build/renderRootComponent";
 
+import { renderApp } from "./renderApp";
 import { routeContext } from "./routeContext";
 
 export function App() {
   return <ExpoRoot context={routeContext} />;
 }
 
-renderRootComponent(App);
+renderApp(App);
