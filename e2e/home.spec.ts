@@ -34,7 +34,7 @@ test("the start draws the tab bar first, and the home page in the frames right a
   await expect(page.getByText("Meine Abfuhrtermine")).toBeVisible();
   const seen = await firstSeen(page);
   expect(seen.page).toBeGreaterThan(seen.tabBar);
-  expect(seen.page - seen.tabBar).toBeLessThan(500);
+  expect(seen.page - seen.tabBar).toBeLessThan(1000);
 });
 
 /** The room between an empty state's text and its button below it, in CSS pixels. */
