@@ -37,6 +37,17 @@ test("the start draws the tab bar first, and the home page in the frames right a
   expect(seen.page - seen.tabBar).toBeLessThan(1000);
 });
 
+test("the page opened first from the start is one step back from the home page", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Hilfe" }).click();
+  await expect(page).toHaveURL(/\/faq$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText("Meine Abfuhrtermine")).toBeVisible();
+});
+
 /** The room between an empty state's text and its button below it, in CSS pixels. */
 async function gapBelowText(scope: Locator, buttonName: string) {
   const button = scope.getByRole("button", { name: buttonName, exact: true });

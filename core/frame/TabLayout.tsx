@@ -1,14 +1,13 @@
 import { Tabs } from "expo-router";
 import { BottomTabBar } from "expo-router/build/react-navigation/bottom-tabs";
 import { PlatformPressable } from "expo-router/react-navigation";
-import type { ComponentProps, ReactNode } from "react";
+import type { ComponentProps } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { identityStore } from "@/core/identity";
 import { useNamedStore } from "@/core/stores";
 import { getFont, useTheme } from "@/design";
-import { useAfterAppFirstFrame } from "@/design/components/afterNextPaint";
 
 import { usePreloadAfterStart } from "./lazyScreen";
 import { RegistrationRetryView } from "./RegistrationRetryView";
@@ -28,19 +27,6 @@ function tabLink(route: object, path: string) {
           <PlatformPressable {...props} href={path} />
         ),
       };
-}
-
-/**
- * A tab's screen, the page's main region. At the start it draws in the frame after the tab bar,
- * which thus shows without waiting for the first page; later it draws at once.
- */
-function TabScene({ children }: { children: ReactNode }) {
-  const show = useAfterAppFirstFrame();
-  return (
-    <View role="main" style={styles.fill}>
-      {show && children}
-    </View>
-  );
 }
 
 export type TabLayoutProps = {
@@ -65,7 +51,11 @@ export function TabLayout({ preloadLaterScreens }: TabLayoutProps) {
       >
         <Tabs
           // Landmarks: each tab's screen is the page's main region, the tab bar its navigation.
-          screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+          screenLayout={({ children }) => (
+            <View role="main" style={styles.fill}>
+              {children}
+            </View>
+          )}
           tabBar={(props) => (
             <View role="navigation">
               <BottomTabBar {...props} />

@@ -6,7 +6,8 @@ import { defaultRootStackOptions } from "@/design";
 export function HomeLayout() {
   return (
     <Stack screenOptions={defaultRootStackOptions}>
-      <Stack.Screen name="index" />
+      {/* The page shows its bar once it draws, a frame after the start's tab bar. */}
+      <Stack.Screen name="index" options={{ headerShown: false }} />
       <Stack.Screen name="faq/index" />
       <Stack.Screen name="faq/[faqId]" />
       <Stack.Screen name="news/[newsId]" />
