@@ -69,6 +69,10 @@ test.describe("bulky-waste booking: entry and address", () => {
     await page.clock.install();
     await openBooking(page);
     await expect(button(page, "Adresse auswählen")).toBeVisible();
+    // The start's later frames run first: the home page under the booking mounts a frame after the
+    // start, with configuration queries of its own, and when the jump below ran those frames no
+    // poll fell within it.
+    await page.clock.runFor(1000);
 
     await devServer.setAppConfig({
       isBulkWasteDisabled: true,
