@@ -9,22 +9,18 @@ import type { DisposalWasteCollectionType } from "./collectionTypes";
 export function useCollectionEvents(type: DisposalWasteCollectionType) {
   const green = useGreenWasteCollectionEvents({ skip: type !== "green-waste" });
   const hazardous = useHazardousWasteCollectionEvents({ skip: type !== "hazardous-waste" });
-  if (type === "green-waste") {
-    return {
-      events: green.data?.greenWasteCollectionEvents,
-      previousEvents: green.previousData?.greenWasteCollectionEvents,
-      loading: green.loading,
-      refreshing: green.refreshing,
-      error: green.error,
-      refetch: green.refetch,
-    };
-  }
+  const isGreen = type === "green-waste";
+  const { loading, refreshing, error, refetch } = isGreen ? green : hazardous;
   return {
-    events: hazardous.data?.hazardousWasteCollectionEvents,
-    previousEvents: hazardous.previousData?.hazardousWasteCollectionEvents,
-    loading: hazardous.loading,
-    refreshing: hazardous.refreshing,
-    error: hazardous.error,
-    refetch: hazardous.refetch,
+    events: isGreen
+      ? green.data?.greenWasteCollectionEvents
+      : hazardous.data?.hazardousWasteCollectionEvents,
+    previousEvents: isGreen
+      ? green.previousData?.greenWasteCollectionEvents
+      : hazardous.previousData?.hazardousWasteCollectionEvents,
+    loading,
+    refreshing,
+    error,
+    refetch,
   };
 }

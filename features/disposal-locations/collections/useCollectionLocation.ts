@@ -12,20 +12,15 @@ export function useCollectionLocation(type: DisposalWasteCollectionType, locatio
     locationId,
     skip: type !== "hazardous-waste",
   });
-  if (type === "green-waste") {
-    return {
-      location: green.data?.greenWasteCollectionLocation,
-      loading: green.loading,
-      refreshing: green.refreshing,
-      error: green.error,
-      refetch: green.refetch,
-    };
-  }
+  const isGreen = type === "green-waste";
+  const { loading, refreshing, error, refetch } = isGreen ? green : hazardous;
   return {
-    location: hazardous.data?.hazardousWasteCollectionLocation,
-    loading: hazardous.loading,
-    refreshing: hazardous.refreshing,
-    error: hazardous.error,
-    refetch: hazardous.refetch,
+    location: isGreen
+      ? green.data?.greenWasteCollectionLocation
+      : hazardous.data?.hazardousWasteCollectionLocation,
+    loading,
+    refreshing,
+    error,
+    refetch,
   };
 }
