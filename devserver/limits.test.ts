@@ -1,5 +1,10 @@
-import { QUERY_LIMITS } from "./limits";
+import { spawn } from "node:child_process";
+import { request as httpRequest } from "node:http";
+import path from "node:path";
+
+import { LOG_LIMITS, QUERY_LIMITS, REQUEST_LIMITS } from "./limits";
 import { nodeFetch } from "./nodeFetch";
+import type { LoggedOperation } from "./operationLog";
 import { startDevServer, type DevServer } from "./server";
 import { postGraphql } from "./testRequests";
 
@@ -26,6 +31,18 @@ function nestedEvents(levels: number): string {
 const aliased = (count: number, field: string) =>
   `{ ${Array.from({ length: count }, (_, index) => `a${index}: ${field}`).join(" ")} }`;
 
+/**
+ * `selection` behind a chain of fragments, each spreading the one before twice: small to send,
+ * but counted out it is 4096 copies, more than the cost counter walks.
+ */
+function fragmentChain(operation: string, type: string, selection: string): string {
+  const fragments = [`fragment F0 on ${type} { ${selection} }`];
+  for (let level = 1; level <= 12; level += 1) {
+    fragments.push(`fragment F${level} on ${type} { ...F${level - 1} ...F${level - 1} }`);
+  }
+  return `${operation} { ...F12 } ${fragments.join(" ")}`;
+}
+
 describe("the development server refuses at once", () => {
   it.each([
     ["events in their location's events, four times", nestedEvents(4), /depth limit of 6/],
@@ -37,6 +54,11 @@ describe("the development server refuses at once", () => {
         "greenWasteCollectionEvents { id location { id events { id location { id events { id } } } } }",
       ),
       /cost limit of 8000/,
+    ],
+    [
+      "a chain of fragments whose cost cannot be counted",
+      fragmentChain("query", "Query", "appConfig { isHomeDisabled }"),
+      /Query cost could not be worked out, so nothing was run/,
     ],
     [
       "too many aliases",
@@ -58,5 +80,168 @@ describe("the development server refuses at once", () => {
     const { answer } = await postGraphql(server.url, nestedEvents(1));
     expect(answer.errors).toBeUndefined();
     expect(answer.data?.greenWasteCollectionEvents).not.toHaveLength(0);
+  });
+
+  it("a mutation whose cost cannot be counted, and runs none of it", async () => {
+    const registered = await postGraphql(
+      server.url,
+      'mutation { registerDevice(osDeviceId: "os-chain", deviceOs: ANDROID) { token } }',
+    );
+    const token = (registered.answer.data?.registerDevice as { token: string }).token;
+    const chain = fragmentChain(
+      "mutation",
+      "Mutation",
+      'addUserAddress(addressId: "lotsenweg-4") { id }',
+    );
+    const { answer } = await postGraphql(server.url, chain, {}, token);
+    expect(answer.errors?.map((error) => error.extensions?.code)).toEqual(["QUERY_TOO_COSTLY"]);
+    const { answer: after } = await postGraphql(
+      server.url,
+      'query { device(osDeviceId: "os-chain") { user { addresses { id } } } }',
+      {},
+      token,
+    );
+    expect(after.data).toEqual({ device: { user: { addresses: [] } } });
+  });
+});
+
+/**
+ * Posts `bytes` of a body, or only a header declaring `declaredLength`, and gives the status the
+ * server answers while the request is still open: the server must not wait for the body's end.
+ */
+function statusBeforeTheBodyEnds(
+  pathname: string,
+  bytes: number,
+  declaredLength?: number,
+): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      `${server.url}${pathname}`,
+      {
+        method: "POST",
+        headers: {
+          "content-type": "application/json",
+          ...(declaredLength === undefined ? {} : { "content-length": String(declaredLength) }),
+        },
+      },
+      (incoming) => {
+        incoming.resume();
+        incoming.on("end", () => {
+          resolve(incoming.statusCode ?? 0);
+          outgoing.destroy();
+        });
+      },
+    );
+    outgoing.on("error", reject);
+    if (declaredLength !== undefined) outgoing.flushHeaders();
+    const chunk = Buffer.alloc(64 * 1024, "x");
+    let left = bytes;
+    const writeMore = () => {
+      while (left > 0) {
+        const size = Math.min(left, chunk.length);
+        left -= size;
+        if (!outgoing.write(chunk.subarray(0, size))) {
+          outgoing.once("drain", writeMore);
+          return;
+        }
+      }
+    };
+    writeMore();
+  });
+}
+
+describe("request bodies", () => {
+  it.each([
+    ["a declared length past the limit, before any of it comes", "/graphql", 0, 300_000_000],
+    [
+      "a body without a declared length, as soon as it passes the limit",
+      "/graphql",
+      REQUEST_LIMITS.maxBodyBytes + 1,
+      undefined,
+    ],
+    [
+      "a test control's body past the limit",
+      "/__dev/config",
+      REQUEST_LIMITS.maxBodyBytes + 1,
+      undefined,
+    ],
+  ])("are refused with 413: %s", async (_, pathname, bytes, declaredLength) => {
+    expect(await statusBeforeTheBodyEnds(pathname, bytes, declaredLength)).toBe(413);
+    const { answer } = await postGraphql(server.url, "{ appConfig { isHomeDisabled } }");
+    expect(answer.errors).toBeUndefined();
+  });
+});
+
+/** A request within the body limit whose variables, unused by the query, are large. */
+const largeVariables = (index: number) => ({
+  photo: `${index}`.padEnd(REQUEST_LIMITS.maxBodyBytes - 200_000, "x"),
+  list: Array.from({ length: 10_000 }, (_, entry) => `entry-${entry}`),
+  nested: { a: { b: { c: { d: { e: { f: { g: "deep" } } } } } } },
+});
+
+describe("the operation log", () => {
+  it("keeps each request's variables cut to a small size", async () => {
+    for (let index = 0; index < 5; index += 1) {
+      const { status } = await postGraphql(
+        server.url,
+        "query config { appConfig { isHomeDisabled } }",
+        largeVariables(index),
+      );
+      expect(status).toBe(200);
+    }
+    const text = await (await nodeFetch(`${server.url}/__dev/log`)).text();
+    const log = JSON.parse(text) as LoggedOperation[];
+    expect(log.map((entry) => entry.operationName)).toEqual(Array(5).fill("config"));
+    expect(text.length).toBeLessThan(5 * 2 * LOG_LIMITS.maxCharacters);
+    const { photo, list, nested } = log[4].variables as ReturnType<typeof largeVariables>;
+    expect(photo).toMatch(/^4x+… \(\d+ characters\)$/);
+    expect(list.slice(0, 2)).toEqual(["entry-0", "entry-1"]);
+    expect(list.length).toBeLessThanOrEqual(LOG_LIMITS.maxItems + 1);
+    expect(nested).toEqual({ a: { b: { c: { d: { e: "…" } } } } });
+  });
+
+  it("keeps the latest operations up to its limit", async () => {
+    for (let index = 0; index <= LOG_LIMITS.maxEntries; index += 1) {
+      await postGraphql(server.url, "query config($n: Int) { appConfig { isHomeDisabled } }", {
+        n: index,
+      });
+    }
+    const log = (await (await nodeFetch(`${server.url}/__dev/log`)).json()) as LoggedOperation[];
+    expect(log).toHaveLength(LOG_LIMITS.maxEntries);
+    expect(log[0].variables).toEqual({ n: 1 });
+    expect(log.at(-1)?.variables).toEqual({ n: LOG_LIMITS.maxEntries });
+  });
+
+  it("holds the server's memory to a small heap after many large requests", async () => {
+    // A server of its own with a heap too small to keep what these requests send.
+    const child = spawn(
+      process.execPath,
+      ["--max-old-space-size=192", "--import", "tsx", path.join(__dirname, "main.ts")],
+      {
+        env: { ...process.env, PORT: "0", DEVSERVER_ENV: "test" },
+        stdio: ["ignore", "pipe", "inherit"],
+      },
+    );
+    try {
+      const url = await new Promise<string>((resolve, reject) => {
+        let output = "";
+        child.stdout.on("data", (chunk: Buffer) => {
+          output += chunk.toString("utf8");
+          const found = /(http:\/\/localhost:\d+)\/graphql/.exec(output);
+          if (found) resolve(found[1]);
+        });
+        child.on("exit", (code) => reject(new Error(`the server ended with ${code}`)));
+      });
+      for (let index = 0; index < 30; index += 1) {
+        const { status } = await postGraphql(url, "{ appConfig { isHomeDisabled } }", {
+          photo: `${index}`.padEnd(REQUEST_LIMITS.maxBodyBytes - 1000, "x"),
+        });
+        expect(status).toBe(200);
+      }
+      const log = (await (await nodeFetch(`${url}/__dev/log`)).json()) as LoggedOperation[];
+      expect(log).toHaveLength(30);
+    } finally {
+      child.kill();
+    }
   });
 });

@@ -33,6 +33,31 @@ export const QUERY_LIMITS = {
   assumedListLength: 10,
   /** Aliases in one document. */
   maxAliases: 15,
+  /**
+   * Selections the cost counter walks, each fragment spread counted where it is used; a document
+   * past it has a cost that cannot be worked out and is refused.
+   */
+  maxCountedNodes: 10_000,
+} as const;
+
+/** What one request may send: a container report's photo (4 MiB of Base64) fits with room. */
+export const REQUEST_LIMITS = {
+  /** Bytes of a request's body, to `/graphql` and to the test controls alike. */
+  maxBodyBytes: 8 * 1024 * 1024,
+} as const;
+
+/** What the operation log (`GET /__dev/log`) keeps, so that it never grows without end. */
+export const LOG_LIMITS = {
+  /** Operations kept; the oldest goes when another comes. */
+  maxEntries: 1000,
+  /** Characters of one text in the logged variables; a longer text is cut and says so. */
+  maxTextLength: 200,
+  /** Entries of one list and fields of one object in the logged variables. */
+  maxItems: 50,
+  /** Nesting of lists and objects below a variable. */
+  maxDepth: 6,
+  /** Characters of all texts, names and values logged of one request's variables. */
+  maxCharacters: 4000,
 } as const;
 
 /** One per field; a list field counts what it holds once per entry it is taken to have. */
@@ -41,14 +66,24 @@ const listEstimator: ComplexityEstimator = ({ field, childComplexity }) =>
     ? QUERY_LIMITS.assumedListLength * (1 + childComplexity)
     : 1 + childComplexity;
 
-/** The cost of one request by the counting above. */
+/**
+ * The cost of one request by the counting above. Throws when it cannot be worked out: variables
+ * that do not fit the operation, or a document past `maxCountedNodes`.
+ */
 export function queryCost(
   schema: GraphQLSchema,
   query: DocumentNode,
   variables: Record<string, unknown>,
   operationName?: string,
 ): number {
-  return getComplexity({ schema, query, variables, operationName, estimators: [listEstimator] });
+  return getComplexity({
+    schema,
+    query,
+    variables,
+    operationName,
+    estimators: [listEstimator],
+    maxQueryNodes: QUERY_LIMITS.maxCountedNodes,
+  });
 }
 
 /** The checks of a document alone, done before anything runs. */

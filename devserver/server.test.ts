@@ -1,4 +1,5 @@
 import { mkdtempSync, writeFileSync } from "node:fs";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
@@ -193,6 +194,29 @@ describe("web build", () => {
     const response = await nodeFetch(`${server.url}${pathname}`);
     expect(response.status).toBe(200);
     expect(await response.text()).toBe(content);
+  });
+
+  it.each(["/faq/%E0%A4%A", "/%", "/bundle.js%C3"])(
+    "answers 400 to the path %p, whose escapes stand for no text",
+    async (pathname) => {
+      const response = await nodeFetch(`${server.url}${pathname}`);
+      expect(response.status).toBe(400);
+      expect(await response.text()).not.toMatch(/URIError/);
+    },
+  );
+
+  it("answers 400 to a request target that is no address, and goes on serving", async () => {
+    const statusLine = await new Promise<string>((resolve, reject) => {
+      let received = "";
+      const socket = connect(Number(new URL(server.url).port), "127.0.0.1", () =>
+        socket.write("GET http://[ HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n"),
+      );
+      socket.on("data", (chunk: Buffer) => (received += chunk.toString("utf8")));
+      socket.on("close", () => resolve(received.split("\r\n")[0]));
+      socket.on("error", reject);
+    });
+    expect(statusLine).toBe("HTTP/1.1 400 Bad Request");
+    expect((await nodeFetch(`${server.url}/`)).status).toBe(200);
   });
 });
 

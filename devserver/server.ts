@@ -4,18 +4,27 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 
-import { GraphQLError, getOperationAST, parse, type ExecutionArgs } from "graphql";
+import {
+  GraphQLError,
+  getOperationAST,
+  getVariableValues,
+  parse,
+  type ExecutionArgs,
+} from "graphql";
 import { createSchema, createYoga, type Plugin } from "graphql-yoga";
 
 import { takeBulkyWasteDate } from "./bulkyWaste";
 import { berlinDayOfInstant } from "./days";
 import { readSignedToken } from "./jwt";
-import { QUERY_LIMITS, queryCost, queryShapeRules } from "./limits";
+import { QUERY_LIMITS, REQUEST_LIMITS, queryCost, queryShapeRules } from "./limits";
+import { OperationLog } from "./operationLog";
 import { resolvers, type RequestContext } from "./resolvers";
 import { calendarUserSummary, seedCalendarUser, type CalendarUserSeed } from "./calendarSample";
 import { createSampleState, defaultAppConfig } from "./sampleData";
 import { manyWasteTerms } from "./sampleWasteTerms";
 import type { AppConfigRecord, DevServerState } from "./state";
+
+export type { LoggedOperation } from "./operationLog";
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -37,14 +46,6 @@ export interface DevServer {
 
 const failureModes = ["ok", "down", "graphql-error"] as const;
 export type FailureMode = (typeof failureModes)[number];
-
-export interface LoggedOperation {
-  operationName: string | null;
-  variables: Record<string, unknown>;
-  /** Whether the request carried a bearer token, never the token itself. */
-  authorized: boolean;
-  receivedAt: string;
-}
 
 // For development only; any deployment sets its own secret.
 export const DEVELOPMENT_JWT_SECRET = "kelmor-devserver-development-secret";
@@ -79,10 +80,38 @@ const contentTypes: Record<string, string> = {
 
 const appConfigFields = Object.keys(defaultAppConfig) as (keyof AppConfigRecord)[];
 
+/** A request body past `REQUEST_LIMITS.maxBodyBytes`, refused before the rest of it is read. */
+class BodyTooLargeError extends Error {
+  constructor() {
+    super(`Request body too large: more than ${REQUEST_LIMITS.maxBodyBytes} bytes.`);
+  }
+}
+
+/**
+ * The request's body as text. Past the limit (as declared or as read) it keeps nothing more and
+ * fails at once, so that no body is held whole before it is refused.
+ */
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    const declared = Number(request.headers["content-length"]);
+    if (declared > REQUEST_LIMITS.maxBodyBytes) {
+      reject(new BodyTooLargeError());
+      return;
+    }
     const chunks: Buffer[] = [];
-    request.on("data", (chunk: Buffer) => chunks.push(chunk));
+    let length = 0;
+    let refused = false;
+    request.on("data", (chunk: Buffer) => {
+      if (refused) return;
+      length += chunk.length;
+      if (length > REQUEST_LIMITS.maxBodyBytes) {
+        refused = true;
+        chunks.length = 0;
+        reject(new BodyTooLargeError());
+      } else {
+        chunks.push(chunk);
+      }
+    });
     request.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
     request.on("error", reject);
   });
@@ -155,6 +184,25 @@ function operationNameOf(body: { query?: unknown; operationName?: unknown }): st
   }
 }
 
+/** The path of a request's target, or null for a target that is no address at all. */
+function pathnameOf(target: string | undefined): string | null {
+  try {
+    return new URL(target ?? "/", "http://localhost").pathname;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a path's percent escapes stand for UTF-8 text (`/faq/%E0%A4%A` does not). */
+function isDecodablePath(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function bearerToken(request: IncomingMessage): string | null {
   const header = request.headers.authorization;
   const match = typeof header === "string" ? /^Bearer (.+)$/.exec(header) : null;
@@ -189,30 +237,45 @@ async function serveStatic(staticDir: string, request: IncomingMessage, response
   }
 }
 
-/** The cost of a request, or 0 when its variables do not fit (execution then says why). */
-function costOf(args: ExecutionArgs): number {
+/**
+ * The cost of a request, or why it cannot be worked out. Variables that do not fit give no
+ * refusal here: execution refuses them itself, with GraphQL's own words, before anything runs.
+ */
+function costOf(args: ExecutionArgs): { cost: number } | { unknown: string } | null {
+  const variables = (args.variableValues ?? {}) as Record<string, unknown>;
+  const operation = getOperationAST(args.document, args.operationName);
+  if (!operation) return null;
+  const coerced = getVariableValues(args.schema, operation.variableDefinitions ?? [], variables);
+  if (coerced.errors) return null;
   try {
-    return queryCost(
-      args.schema,
-      args.document,
-      (args.variableValues ?? {}) as Record<string, unknown>,
-      args.operationName ?? undefined,
-    );
-  } catch {
-    return 0;
+    return {
+      cost: queryCost(args.schema, args.document, variables, args.operationName ?? undefined),
+    };
+  } catch (error) {
+    return { unknown: error instanceof Error ? error.message : String(error) };
   }
 }
 
-/** Refuses a request past the limits before anything of it runs. */
+const refused = (message: string) => ({
+  errors: [new GraphQLError(message, { extensions: { code: "QUERY_TOO_COSTLY" } })],
+});
+
+/**
+ * Refuses a request past the limits before anything of it runs, and one whose cost cannot be
+ * worked out: a limit that cannot be checked does not let the request through.
+ */
 const queryLimitsPlugin: Plugin = {
   onValidate: ({ addValidationRule }) => queryShapeRules.forEach(addValidationRule),
   onExecute: ({ args, setResultAndStopExecution }) => {
-    const cost = costOf(args);
-    if (cost > QUERY_LIMITS.maxCost) {
-      const message = `Query cost limit of ${QUERY_LIMITS.maxCost} exceeded, found ${cost}.`;
-      setResultAndStopExecution({
-        errors: [new GraphQLError(message, { extensions: { code: "QUERY_TOO_COSTLY" } })],
-      });
+    const counted = costOf(args);
+    if (counted && "unknown" in counted) {
+      setResultAndStopExecution(
+        refused(`Query cost could not be worked out, so nothing was run: ${counted.unknown}`),
+      );
+    } else if (counted && counted.cost > QUERY_LIMITS.maxCost) {
+      setResultAndStopExecution(
+        refused(`Query cost limit of ${QUERY_LIMITS.maxCost} exceeded, found ${counted.cost}.`),
+      );
     }
   },
 };
@@ -237,7 +300,7 @@ export async function startDevServer({
   let mode: FailureMode = "ok";
   // Failure modes of single operations, by operation name; they go before the global mode.
   let operationModes = new Map<string, FailureMode>();
-  let log: LoggedOperation[] = [];
+  const log = new OperationLog();
 
   // The request's context goes in as the server context, which resolvers receive merged in.
   const yoga = createYoga<RequestContext>({
@@ -269,9 +332,9 @@ export async function startDevServer({
       return;
     }
     const token = bearerToken(request);
-    log.push({
+    log.add({
       operationName,
-      variables: (parsed.variables as Record<string, unknown> | undefined) ?? {},
+      variables: parsed.variables,
       authorized: token !== null,
       receivedAt: new Date().toISOString(),
     });
@@ -313,13 +376,13 @@ export async function startDevServer({
       state = freshState();
       mode = "ok";
       operationModes = new Map();
-      log = [];
+      log.clear();
       return sendJson(response, 200, { ok: true });
     }
     if (pathname === "/__dev/log") {
-      if (method === "GET") return sendJson(response, 200, log);
+      if (method === "GET") return sendJson(response, 200, log.list());
       if (method === "DELETE") {
-        log = [];
+        log.clear();
         return sendJson(response, 200, { ok: true });
       }
     }
@@ -385,7 +448,11 @@ export async function startDevServer({
   }
 
   const server = createServer((request, response) => {
-    const pathname = new URL(request.url ?? "/", "http://localhost").pathname;
+    const pathname = pathnameOf(request.url);
+    if (pathname === null) {
+      sendJson(response, 400, { error: "the request names no valid address" });
+      return;
+    }
     const isControl = pathname.startsWith("/__dev/");
     if (isControl && !isControlCallerAllowed(request)) {
       // No CORS headers: another origin's page gets neither an answer nor a preflight.
@@ -404,6 +471,9 @@ export async function startDevServer({
         await handleControl(request, response, pathname);
       } else if (pathname === "/graphql") {
         await handleGraphql(request, response);
+      } else if (staticDir && !isDecodablePath(pathname)) {
+        // No file and no route has such a name; the client sent a broken address.
+        sendJson(response, 400, { error: "the path is not a valid percent-encoded address" });
       } else if (staticDir) {
         await serveStatic(staticDir, request, response);
       } else {
@@ -411,8 +481,12 @@ export async function startDevServer({
       }
     };
     handle().catch((error: unknown) => {
-      if (!response.headersSent) sendJson(response, 500, { error: String(error) });
-      else response.end();
+      if (response.headersSent) response.end();
+      else if (error instanceof BodyTooLargeError) {
+        // The rest of the body is not waited for: the connection ends with the answer.
+        response.setHeader("connection", "close");
+        sendJson(response, 413, { error: error.message });
+      } else sendJson(response, 500, { error: String(error) });
     });
   });
 
