@@ -122,9 +122,9 @@ describe("scrubEvent", () => {
   });
 
   it("ends at a cycle instead of walking it forever", () => {
-    const extra: Record<string, unknown> = { name: "loop" };
+    const extra: Record<string, unknown> = { kind: "loop" };
     extra.self = extra;
-    expect(scrubEvent({ extra })).toEqual({ extra: { name: "loop", self: "[Filtered]" } });
+    expect(scrubEvent({ extra })).toEqual({ extra: { kind: "loop", self: "[Filtered]" } });
   });
 });
 
@@ -165,6 +165,18 @@ describe("texts that repeat what a resident typed", () => {
     expect(kept).toContain("refused: image");
   });
 
+  it.each([
+    ["a three-letter surname on its own", "Ida Ott", "von Ott", "von [Filtered]"],
+    ["ß written as ss", "Grete Großmann", "von GROSSMANN, Grete", "von [Filtered], [Filtered]"],
+    ["ss written as ß", "Jens Strasser", "von Straßer", "von [Filtered]"],
+    ["umlauts written out", "Jürgen Weiß", "von Juergen Weiss", "von [Filtered]"],
+    ["an accent left off", "René Lefèvre", "von Rene Lefevre", "von [Filtered]"],
+    ["other blanks between the words", "Am Deich 3", "für Am\u00a0Deich\u00a03", "für [Filtered]"],
+  ])("takes out what the form holds, also %s", (_, typed, text, expected) => {
+    form.name = typed;
+    expect(stripPersonalText(`Meldung ${text} abgelehnt`)).toBe(`Meldung ${expected} abgelehnt`);
+  });
+
   it("takes out what the form holds now, and the words of it in another order", () => {
     form.name = "Hanne Kowalczyk";
     expect(stripPersonalText("Unbekannt: Kowalczyk, Hanne")).toBe(
@@ -192,6 +204,34 @@ describe("texts that repeat what a resident typed", () => {
     ["a telephone number", "call +49 (421) 555-01 99 now", "call [Filtered] now"],
     ["a telephone number with a slash", "Tel. 0421/5550199", "Tel. [Filtered]"],
     ["a token", `Bearer ${TOKEN}`, "Bearer [Filtered]"],
+    [
+      "a short token after Bearer",
+      "refused: Bearer abc123, retry",
+      "refused: Bearer [Filtered], retry",
+    ],
+    ["backtick quotes", "no street `Lotsenweg 4`", "no street `[Filtered]`"],
+    [
+      "a „ quote that is never closed, up to the end of its line",
+      "no street „Lotsenweg 4\n    at fetchAddress",
+      "no street „[Filtered]\n    at fetchAddress",
+    ],
+    [
+      "German quotes over a line break",
+      "no street „Lotsen-\nweg 4“ known",
+      "no street „[Filtered]“ known",
+    ],
+    [
+      "single quotes over a line break",
+      "no street 'Lotsenweg\n4' known",
+      "no street '[Filtered]' known",
+    ],
+    ["an IBAN without blanks", "IBAN DE89370400440532013000 refused", "IBAN [Filtered] refused"],
+    ["an IBAN in groups of four", "IBAN DE89 3704 0044 0532 0130 00.", "IBAN [Filtered]."],
+    [
+      "a six-digit telephone number",
+      "Rückruf unter 555019 erbeten",
+      "Rückruf unter [Filtered] erbeten",
+    ],
   ])("takes out %s", (_, text, expected) => {
     expect(stripPersonalText(text)).toBe(expected);
   });
@@ -203,6 +243,8 @@ describe("texts that repeat what a resident typed", () => {
     "release 3.1.0 event 4f3c2a1b9d8e7f6a5b4c3d2e1f0a9b8c4f3c2a1b9d8e",
     "useBulkyWasteAppointmentSummaryScreenOptions is not a function",
     'Variable "$reportReason" of required type',
+    "Timeout after 120 s on 12.03.2026 at 10:15, app 3.1.0 (142)",
+    "commit de12a4f9b3c1d2e3f4a5b6c7 of UNAUTHENTICATED on addUserAddress",
   ])("keeps what describes the failure: %s", (text) => {
     expect(stripPersonalText(text)).toBe(text);
   });
@@ -220,6 +262,24 @@ describe("navigation breadcrumbs", () => {
     expect(routePatternOf(path)).toBe(pattern);
   });
 
+  it.each([
+    ["settings/address-details/lotsenweg-4", "/settings/address-details/[addressId]"],
+    ["street-cleaning/a-17", "/street-cleaning/[addressId]"],
+    ["lotsenweg-4", "[Filtered]"],
+    ["address-details/[addressId]", "address-details/[addressId]"],
+    ["(tabs)/calendar", "(tabs)/calendar"],
+  ])("a target without a leading slash, %s, names %s", (target, named) => {
+    const scrubbed = scrubBreadcrumb({
+      category: "navigation",
+      message: `Navigation to ${target}`,
+      data: { from: target, to: target },
+    });
+    expect(scrubbed?.data).toEqual({ from: named, to: named });
+    expect(scrubbed?.message).toBe(
+      target.includes("/") ? `Navigation to ${named}` : `Navigation to ${target}`,
+    );
+  });
+
   it("names patterns in data and message, and leaves the router's route names", () => {
     expect(
       scrubBreadcrumb({
@@ -235,5 +295,80 @@ describe("navigation breadcrumbs", () => {
         to: "/settings/address-details/[addressId]",
       },
     });
+  });
+});
+
+describe("keys that name personal data in extras, contexts and tags", () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ["an address", { extra: { address: STREET } }, { extra: { address: "[Filtered]" } }],
+    [
+      "a name, written in capitals, in a list",
+      { extra: { people: [{ NAME: "Ida Ott", role: "resident" }] } },
+      { extra: { people: [{ NAME: "[Filtered]", role: "resident" }] } },
+    ],
+    [
+      "an address id as a tag",
+      { tags: { addressId: "lotsenweg-4" } },
+      { tags: { addressId: "[Filtered]" } },
+    ],
+    [
+      "an address id with an underscore",
+      { tags: { address_id: "a-17" } },
+      { tags: { address_id: "[Filtered]" } },
+    ],
+    [
+      "a display name in a context",
+      { contexts: { address: { displayName: STREET, kind: "saved" } } },
+      { contexts: { address: "[Filtered]" } },
+    ],
+    [
+      "notes and a location, whatever their value",
+      { extra: { booking: { notes: "Hinter dem Tor", location: { id: 4, title: "Tor" } } } },
+      { extra: { booking: { notes: "[Filtered]", location: "[Filtered]" } } },
+    ],
+    [
+      "coordinates",
+      { contexts: { map: { coords: { latitude: 53.08, longitude: 8.81 }, zoom: 12 } } },
+      { contexts: { map: { coords: "[Filtered]", zoom: 12 } } },
+    ],
+    [
+      "a reporter and a reporter's field",
+      {
+        extra: {
+          report: { reporter: { id: 1 }, reporterName: "Ida Ott", reportReason: "CONTAINER_FULL" },
+        },
+      },
+      {
+        extra: {
+          report: {
+            reporter: "[Filtered]",
+            reporterName: "[Filtered]",
+            reportReason: "CONTAINER_FULL",
+          },
+        },
+      },
+    ],
+  ])("replaces %s by a placeholder", (_, event, expected) => {
+    expect(scrubEvent({ event_id: "kept", ...event })).toEqual({ event_id: "kept", ...expected });
+  });
+
+  it("keeps names of the schema and the operation, error codes and the system's description", () => {
+    const event = {
+      extra: {
+        operationName: "addUserAddress",
+        fieldName: "addresses",
+        typename: "Address",
+        code: "UNAUTHENTICATED",
+        path: ["device", "user", "addresses"],
+        locations: [{ line: 1, column: 9 }],
+      },
+      contexts: {
+        os: { name: "Android", version: "14" },
+        runtime: { name: "hermes" },
+        graphql: { operationName: "device", operationType: "query" },
+      },
+      tags: { vok_device_id: "d-1", operation: "deleteUserAddress" },
+    };
+    expect(scrubEvent(event)).toEqual(event);
   });
 });
