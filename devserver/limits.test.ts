@@ -56,11 +56,6 @@ describe("the development server refuses at once", () => {
       /cost limit of 8000/,
     ],
     [
-      "a chain of fragments whose cost cannot be counted",
-      fragmentChain("query", "Query", "appConfig { isHomeDisabled }"),
-      /Query cost could not be worked out, so nothing was run/,
-    ],
-    [
       "too many aliases",
       aliased(QUERY_LIMITS.maxAliases + 1, "appConfig { isHomeDisabled }"),
       /Aliases limit/,
@@ -80,6 +75,19 @@ describe("the development server refuses at once", () => {
     const { answer } = await postGraphql(server.url, nestedEvents(1));
     expect(answer.errors).toBeUndefined();
     expect(answer.data?.greenWasteCollectionEvents).not.toHaveLength(0);
+  });
+
+  it("a chain of fragments whose cost cannot be counted, with a clear error and no data", async () => {
+    const chain = fragmentChain("query", "Query", "appConfig { isHomeDisabled }");
+    const { answer } = await postGraphql(server.url, chain);
+    expect(answer.data ?? null).toBeNull();
+    expect(answer.errors).toEqual([
+      expect.objectContaining({
+        message:
+          "Query cost could not be worked out, so nothing was run: Query exceeds the maximum allowed number of nodes.",
+        extensions: expect.objectContaining({ code: "QUERY_TOO_COSTLY" }),
+      }),
+    ]);
   });
 
   it("a mutation whose cost cannot be counted, and runs none of it", async () => {
@@ -212,11 +220,12 @@ describe("the operation log", () => {
     expect(log.at(-1)?.variables).toEqual({ n: LOG_LIMITS.maxEntries });
   });
 
+  // A server of its own, and 160 MB sent to it: this test may take longer than the others.
   it("holds the server's memory to a small heap after many large requests", async () => {
-    // A server of its own with a heap too small to keep what these requests send.
+    // A heap too small to keep what these requests send.
     const child = spawn(
       process.execPath,
-      ["--max-old-space-size=192", "--import", "tsx", path.join(__dirname, "main.ts")],
+      ["--max-old-space-size=128", "--import", "tsx", path.join(__dirname, "main.ts")],
       {
         env: { ...process.env, PORT: "0", DEVSERVER_ENV: "test" },
         stdio: ["ignore", "pipe", "inherit"],
@@ -232,16 +241,16 @@ describe("the operation log", () => {
         });
         child.on("exit", (code) => reject(new Error(`the server ended with ${code}`)));
       });
-      for (let index = 0; index < 30; index += 1) {
+      for (let index = 0; index < 20; index += 1) {
         const { status } = await postGraphql(url, "{ appConfig { isHomeDisabled } }", {
           photo: `${index}`.padEnd(REQUEST_LIMITS.maxBodyBytes - 1000, "x"),
         });
         expect(status).toBe(200);
       }
       const log = (await (await nodeFetch(`${url}/__dev/log`)).json()) as LoggedOperation[];
-      expect(log).toHaveLength(30);
+      expect(log).toHaveLength(20);
     } finally {
       child.kill();
     }
-  });
+  }, 120_000);
 });
