@@ -173,6 +173,12 @@ describe("request bodies", () => {
       REQUEST_LIMITS.maxBodyBytes + 1,
       undefined,
     ],
+    [
+      "the same for a control that answers 400 to a bad body",
+      "/__dev/calendar-user",
+      REQUEST_LIMITS.maxBodyBytes + 1,
+      undefined,
+    ],
   ])("are refused with 413: %s", async (_, pathname, bytes, declaredLength) => {
     expect(await statusBeforeTheBodyEnds(pathname, bytes, declaredLength)).toBe(413);
     const { answer } = await postGraphql(server.url, "{ appConfig { isHomeDisabled } }");

@@ -414,8 +414,9 @@ export async function startDevServer({
       return sendJson(response, "error" in taken ? 400 : 200, taken);
     }
     if (pathname === "/__dev/calendar-user" && method === "POST") {
+      const seed = await readBody(request);
       try {
-        const user = seedCalendarUser(state, await readJsonBody<CalendarUserSeed>(request));
+        const user = seedCalendarUser(state, JSON.parse(seed || "{}") as CalendarUserSeed);
         return sendJson(response, 200, calendarUserSummary(state, user));
       } catch (error) {
         return sendJson(response, 400, { error: String(error) });
