@@ -190,6 +190,27 @@ describe("initIdentityStore with a token that cannot be used", () => {
     ]);
   });
 
+  it.each([
+    ["a line break after it", `${OLD_TOKEN}\n`],
+    ["a blank after it", `${OLD_TOKEN} `],
+    ["a Windows line break after it", `${OLD_TOKEN}\r\n`],
+    ["blanks around it", `  ${OLD_TOKEN}\t`],
+  ])("keeps a stored token with %s, without the blanks", async (_, text) => {
+    await storageAdapter.setItem(getStorageKey("authenticationToken"), text);
+    await store({ deviceId: "device-old" });
+    identify.mockResolvedValue({ id: "device-old", osDeviceId: OS_ID, locale: "de" });
+    await initIdentityStore();
+    expect(identify).toHaveBeenCalledWith("device-old");
+    expect(register).not.toHaveBeenCalled();
+    expect(identityStore.getState()).toMatchObject({
+      authToken: OLD_TOKEN,
+      userId: "user-old",
+      isReady: true,
+    });
+    expect(await storedToken()).toBe(OLD_TOKEN);
+    expect(errorRecorder.messages).toEqual([]);
+  });
+
   it("registers once more without the token when the registration refuses it", async () => {
     await store({ token: OLD_TOKEN });
     register.mockRejectedValueOnce(refused);

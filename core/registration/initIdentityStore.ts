@@ -114,11 +114,16 @@ export async function initIdentityStore(): Promise<void> {
       storageAdapter.getItem(getStorageKey("authenticationToken")),
       AsyncStorage.getItem(getStorageKey("deviceIdentity")),
     ]);
-    // A stored text that cannot be sent as a token would fail every request: it goes, and the
-    // device registers like one whose stored identity could not be used.
-    let tokenRefused = storedText !== null && !canBeAuthToken(storedText);
-    const storedToken = tokenRefused ? null : storedText;
+    // A token holds no blanks: one around it (a line break from an editor or a copy) is not
+    // part of it. A stored text that cannot be sent as a token even so would fail every
+    // request: it goes, and the device registers like one whose stored identity could not be used.
+    const trimmedText = storedText?.trim() ?? null;
+    let tokenRefused = trimmedText !== null && !canBeAuthToken(trimmedText);
+    const storedToken = tokenRefused ? null : trimmedText;
     if (tokenRefused) await dropStoredToken();
+    if (storedToken && storedToken !== storedText) {
+      await storageAdapter.setItem(getStorageKey("authenticationToken"), storedToken);
+    }
     if (storedToken) {
       identityStore.setState({ authToken: storedToken });
       const { userId } = identityStore.getState();
