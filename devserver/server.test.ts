@@ -160,7 +160,7 @@ describe("control endpoints", () => {
       status?: number;
       length: number;
       received: number;
-    }>((resolve, reject) => {
+    }>((resolve) => {
       const outgoing = httpRequest(
         `${server.url}/graphql`,
         { method: "POST", headers: { "content-type": "application/json" } },
