@@ -1,6 +1,7 @@
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
+import { request as httpRequest } from "node:http";
 import path from "node:path";
 
 import { signUserToken } from "./jwt";
@@ -150,6 +151,38 @@ describe("control endpoints", () => {
     await control("POST", "/__dev/mode", { mode: "ok" });
     expect((await gql(content)).status).toBe(200);
     expect((await control("POST", "/__dev/mode", { mode: "down", operation: 3 })).status).toBe(400);
+  });
+
+  it("runs a stalled operation and sends its headers and half its body, never the rest", async () => {
+    await control("POST", "/__dev/mode", { mode: "stall-body", operation: "registerDevice" });
+    const query =
+      'mutation registerDevice { registerDevice(osDeviceId: "os-stall", deviceOs: ANDROID) { token } }';
+    const { status, length, received } = await new Promise<{
+      status?: number;
+      length: number;
+      received: number;
+    }>((resolve) => {
+      const outgoing = httpRequest(
+        `${server.url}/graphql`,
+        { method: "POST", headers: { "content-type": "application/json" } },
+        (incoming) => {
+          incoming.once("data", (chunk: Buffer) => {
+            resolve({
+              status: incoming.statusCode,
+              length: Number(incoming.headers["content-length"]),
+              received: chunk.length,
+            });
+            outgoing.destroy();
+          });
+        },
+      );
+      outgoing.on("error", () => undefined);
+      outgoing.end(JSON.stringify({ query, operationName: "registerDevice" }));
+    });
+    expect(status).toBe(200);
+    expect(received).toBe(Math.floor(length / 2));
+    const log = (await control("GET", "/__dev/log")).body as { operationName: string }[];
+    expect(log.map((entry) => entry.operationName)).toEqual(["registerDevice"]);
   });
 
   it("merges remote configuration values and rejects unknown fields", async () => {

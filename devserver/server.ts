@@ -44,7 +44,7 @@ export interface DevServer {
   close: () => Promise<void>;
 }
 
-const failureModes = ["ok", "down", "graphql-error"] as const;
+const failureModes = ["ok", "down", "graphql-error", "stall-body"] as const;
 export type FailureMode = (typeof failureModes)[number];
 
 // For development only; any deployment sets its own secret.
@@ -362,8 +362,17 @@ export async function startDevServer({
     answer.headers.forEach((value, name) => {
       answerHeaders[name] = value;
     });
+    const text = await answer.text();
+    if (requestMode === "stall-body") {
+      // The operation ran; its headers and the first half of its body go out, the rest never
+      // does: the connection stays open until the caller gives up on it.
+      const bytes = Buffer.from(text);
+      response.writeHead(answer.status, { ...answerHeaders, "content-length": bytes.length });
+      response.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
+      return;
+    }
     response.writeHead(answer.status, answerHeaders);
-    response.end(await answer.text());
+    response.end(text);
   }
 
   async function handleControl(
@@ -395,7 +404,9 @@ export async function startDevServer({
         operation?: unknown;
       }>(request);
       if (!requested || !failureModes.includes(requested)) {
-        return sendJson(response, 400, { error: 'mode must be "ok", "down" or "graphql-error"' });
+        return sendJson(response, 400, {
+          error: 'mode must be "ok", "down", "graphql-error" or "stall-body"',
+        });
       }
       if (operation !== undefined && (typeof operation !== "string" || !operation)) {
         return sendJson(response, 400, { error: "operation must be an operation name" });

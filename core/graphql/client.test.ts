@@ -495,6 +495,56 @@ describe("request timeout", () => {
     await failure;
     expect(signal?.aborted).toBe(true);
   });
+
+  it.each([
+    ["holds the rest of its body back", false],
+    ["sends its body a byte at a time and then stops", true],
+  ])(
+    "fails an answer that %s within 15 s of the request, like a lost connection",
+    async (_, trickle) => {
+      jest.useFakeTimers();
+      let signal: AbortSignal | undefined;
+      const text = JSON.stringify({ data: { appConfig } });
+      const fetch = jest.fn(async (_uri: RequestInfo | URL, init?: RequestInit) => {
+        signal = init?.signal ?? undefined;
+        const bytes = new TextEncoder().encode(text);
+        let sent = 0;
+        const body = new ReadableStream<Uint8Array>({
+          start(stream) {
+            // The headers and half the body arrive; the rest never comes.
+            sent = trickle ? 1 : bytes.length / 2;
+            stream.enqueue(bytes.slice(0, sent));
+            if (trickle) {
+              const step = setInterval(() => {
+                if (sent >= bytes.length - 1) return clearInterval(step);
+                stream.enqueue(bytes.slice(sent, sent + 1));
+                sent += 1;
+              }, 1000);
+              signal?.addEventListener("abort", () => clearInterval(step));
+            }
+          },
+        });
+        return new Response(body, {
+          status: 200,
+          headers: { "content-type": "application/json" },
+        });
+      });
+      const client = createGraphqlClient({ uri: "https://graphql.test/graphql", fetch });
+      const request = client.query({ query: AppConfigDocument, fetchPolicy: "no-cache" });
+      const failure = expect(request).rejects.toMatchObject({ name: "RequestTimeoutError" });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await failure;
+      expect(signal?.aborted).toBe(true);
+    },
+  );
+
+  it("hands on a whole answer that arrived in time", async () => {
+    const { client } = fakeServer(() => ({ data: { appConfig } }));
+    const { data } = await client.query({ query: AppConfigDocument, fetchPolicy: "no-cache" });
+    expect(data?.appConfig).toMatchObject({ globalWarningMessageMarkdown: "Achtung" });
+  });
 });
 
 describe("a mutation answered without its result", () => {

@@ -1,4 +1,4 @@
-/** How long a request may go unanswered before it fails like a lost connection. */
+/** How long a request may go without its whole answer before it fails like a lost connection. */
 export const REQUEST_TIMEOUT_MS = 15_000;
 
 export class RequestTimeoutError extends Error {
@@ -8,9 +8,14 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+/** Statuses whose answer carries no body: a `Response` built with one would throw. */
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
 /**
- * A fetch that gives up after `ms`: a server that never answers would otherwise hold the
- * registration, and every screen waiting for it, for good. The caller's own abort still works.
+ * A fetch that gives up after `ms`: a server that never answers, or sends its headers and then
+ * holds the body back, would otherwise hold the registration, and every screen waiting for it,
+ * for good. The time counts until the whole body has arrived; the answer is handed on read in
+ * full. The caller's own abort still works.
  */
 export function fetchWithTimeout(
   fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
@@ -29,6 +34,14 @@ export function fetchWithTimeout(
         controller.abort();
       }, ms);
       fetchImpl(input, { ...init, signal: controller.signal })
+        .then(async (response) => {
+          const body = await response.text();
+          return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
+            status: response.status,
+            statusText: response.statusText,
+            headers: response.headers,
+          });
+        })
         .then(resolve, reject)
         .finally(() => clearTimeout(timer));
     });

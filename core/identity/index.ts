@@ -1,2 +1,2 @@
 export * from "./identityStore";
-export { getTokenRenewalTime, getUserIdFromJwt } from "./jwt";
+export { getTokenTimes, getUserIdFromJwt, type TokenTimes } from "./jwt";

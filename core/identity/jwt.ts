@@ -16,16 +16,23 @@ export function getUserIdFromJwt(token: string): string | undefined {
   }
 }
 
+export interface TokenTimes {
+  /** The server's time of issue (`iat`), in ms; none when the token names none before `exp`. */
+  issuedAt?: number;
+  /** The server's time of expiry (`exp`), in ms. */
+  expiresAt: number;
+}
+
 /**
- * When a token is due for renewal: halfway through its lifetime, from its `iat` and `exp`
- * claims (seconds). None for a token that names no lifetime or cannot be decoded.
+ * The token's `iat` and `exp` claims (seconds), in ms of the server's clock. None for a token
+ * that names no expiry or cannot be decoded.
  */
-export function getTokenRenewalTime(token: string): number | undefined {
+export function getTokenTimes(token: string): TokenTimes | undefined {
   try {
     const { iat, exp } = jwtDecode<{ iat?: unknown; exp?: unknown }>(token);
     if (typeof exp !== "number" || !Number.isFinite(exp)) return undefined;
-    const issuedAt = typeof iat === "number" && Number.isFinite(iat) && iat < exp ? iat : exp;
-    return ((issuedAt + exp) / 2) * 1000;
+    const issued = typeof iat === "number" && Number.isFinite(iat) && iat < exp ? iat : undefined;
+    return { expiresAt: exp * 1000, issuedAt: issued === undefined ? undefined : issued * 1000 };
   } catch {
     // getUserIdFromJwt reports a token that cannot be decoded.
     return undefined;

@@ -8,7 +8,11 @@ import { getStorageKey, storageAdapter } from "@/core/storage";
 import { errorRecorder } from "@/test/errorRecorder";
 
 import { getDeviceIdentity } from "./getDeviceIdentity";
-import { initIdentityStore, TOKEN_RENEWAL_RETRY_MS } from "./initIdentityStore";
+import {
+  initIdentityStore,
+  resetTokenRenewalForTesting,
+  TOKEN_RENEWAL_RETRY_MS,
+} from "./initIdentityStore";
 import { registerDevice } from "./registerDevice";
 
 jest.mock("./registerDevice", () => ({ registerDevice: jest.fn() }));
@@ -36,6 +40,7 @@ const storedToken = () => storageAdapter.getItem(getStorageKey("authenticationTo
 const storedDeviceId = () => AsyncStorage.getItem(getStorageKey("deviceIdentity"));
 
 beforeEach(async () => {
+  resetTokenRenewalForTesting();
   setOsUniqueDeviceIdForTesting(OS_ID);
   identityStore.setState({
     osDeviceId: OS_ID,
@@ -183,6 +188,27 @@ describe("initIdentityStore with a token that cannot be used", () => {
     expect(errorRecorder.messages).toEqual([
       droppedTokenReport({ vok_failed_to_identify_device_id: "device-old" }),
     ]);
+  });
+
+  it.each([
+    ["a line break after it", `${OLD_TOKEN}\n`],
+    ["a blank after it", `${OLD_TOKEN} `],
+    ["a Windows line break after it", `${OLD_TOKEN}\r\n`],
+    ["blanks around it", `  ${OLD_TOKEN}\t`],
+  ])("keeps a stored token with %s, without the blanks", async (_, text) => {
+    await storageAdapter.setItem(getStorageKey("authenticationToken"), text);
+    await store({ deviceId: "device-old" });
+    identify.mockResolvedValue({ id: "device-old", osDeviceId: OS_ID, locale: "de" });
+    await initIdentityStore();
+    expect(identify).toHaveBeenCalledWith("device-old");
+    expect(register).not.toHaveBeenCalled();
+    expect(identityStore.getState()).toMatchObject({
+      authToken: OLD_TOKEN,
+      userId: "user-old",
+      isReady: true,
+    });
+    expect(await storedToken()).toBe(OLD_TOKEN);
+    expect(errorRecorder.messages).toEqual([]);
   });
 
   it("registers once more without the token when the registration refuses it", async () => {
@@ -376,6 +402,89 @@ describe("the token", () => {
     await jest.advanceTimersByTimeAsync(TOKEN_RENEWAL_RETRY_MS);
     expect(register).toHaveBeenCalledTimes(2);
     expect(identityStore.getState().authToken).not.toBe(held);
+  });
+
+  describe("on a device whose clock is off the server's", () => {
+    const DAY_MS = 24 * 60 * 60 * 1000;
+    const HOUR_MS = 60 * 60 * 1000;
+    let shiftMs = 0;
+    /** The server's clock, in seconds: the device's clock runs `shiftMs` ahead of it. */
+    const serverS = () => Math.floor((Date.now() - shiftMs) / 1000);
+    const issue = (lifetimeS: number, claims: { iat?: boolean } = { iat: true }) =>
+      jwt({
+        userId: "user-old",
+        ...(claims.iat ? { iat: serverS() } : {}),
+        exp: serverS() + lifetimeS,
+      });
+    const serverIssues = (lifetimeS: number, claims?: { iat?: boolean }) =>
+      register.mockImplementation(async () => ({ token: issue(lifetimeS, claims), device }));
+
+    it.each([
+      ["20 days ahead, with 30-day tokens", 20 * DAY_MS, 30 * 24 * 3600],
+      ["20 days behind, with 30-day tokens", -20 * DAY_MS, 30 * 24 * 3600],
+      ["6 s ahead, with 10-second tokens", 6000, 10],
+    ])(
+      "renews a token it received half its lifetime after it came (%s)",
+      async (_, shift, lifetimeS) => {
+        shiftMs = shift;
+        serverIssues(lifetimeS);
+        await initIdentityStore();
+        expect(register).toHaveBeenCalledTimes(1);
+        const halfMs = (lifetimeS / 2) * 1000;
+        await jest.advanceTimersByTimeAsync(halfMs - 1);
+        expect(register).toHaveBeenCalledTimes(1);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(register).toHaveBeenCalledTimes(2);
+        await jest.advanceTimersByTimeAsync(halfMs * 2);
+        expect(register).toHaveBeenCalledTimes(4);
+        expect(identityStore.getState()).toMatchObject({ isReady: true, userId: "user-old" });
+      },
+    );
+
+    it("renews a stored token that looks due once at the start, then half a lifetime later", async () => {
+      shiftMs = 20 * DAY_MS;
+      // Issued by the server a day ago: the clock 20 days ahead sees it past its halfway point.
+      const issuedS = serverS() - 24 * 3600;
+      const held = jwt({ userId: "user-old", iat: issuedS, exp: issuedS + 30 * 24 * 3600 });
+      await store({ token: held, deviceId: "device-old" });
+      serverIssues(30 * 24 * 3600);
+      await initIdentityStore();
+      await jest.advanceTimersByTimeAsync(HOUR_MS);
+      expect(register).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(15 * DAY_MS - HOUR_MS);
+      expect(register).toHaveBeenCalledTimes(2);
+    });
+
+    it("renews a stored token within half its lifetime when the clock is behind", async () => {
+      shiftMs = -20 * DAY_MS;
+      await store({ token: issue(30 * 24 * 3600), deviceId: "device-old" });
+      serverIssues(30 * 24 * 3600);
+      await initIdentityStore();
+      await jest.advanceTimersByTimeAsync(15 * DAY_MS - 1);
+      expect(register).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(register).toHaveBeenCalledTimes(1);
+    });
+
+    it("does not repeat a renewal that brought no token expiring later", async () => {
+      shiftMs = 20 * DAY_MS;
+      const held = issue(30 * 24 * 3600);
+      await store({ token: held, deviceId: "device-old" });
+      register.mockResolvedValue({ token: held, device });
+      await initIdentityStore();
+      await jest.advanceTimersByTimeAsync(30 * DAY_MS);
+      expect(register).toHaveBeenCalledTimes(1);
+      expect(identityStore.getState()).toMatchObject({ authToken: held, isReady: true });
+    });
+
+    it("sends a renewal at most once a minute, even for tokens that are always due", async () => {
+      // No time of issue: due at expiry, which the clock a day ahead sees as long past.
+      shiftMs = DAY_MS;
+      serverIssues(10, { iat: false });
+      await initIdentityStore();
+      await jest.advanceTimersByTimeAsync(10 * 60 * 1000);
+      expect(register).toHaveBeenCalledTimes(11);
+    });
   });
 
   it("is not renewed once it is gone from the store", async () => {

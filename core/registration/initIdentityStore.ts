@@ -9,18 +9,21 @@ import {
   setErrorReportingTag,
   setErrorReportingUser,
 } from "@/core/errors";
-import { canBeAuthToken, getTokenRenewalTime, identityStore } from "@/core/identity";
+import { canBeAuthToken, identityStore } from "@/core/identity";
 import { getStorageKey, storageAdapter } from "@/core/storage";
 
 import { getDeviceIdentity } from "./getDeviceIdentity";
 import { registerDevice } from "./registerDevice";
 import { runStorageMigrations } from "./storageMigrations";
+import { expiresLater, planTokenRenewal, renewalWait, type RenewalPlan } from "./tokenRenewal";
 
 type ServerDevice = { id?: string | null; osDeviceId?: string | null } | null | undefined;
 
 /** Registers this installation and keeps the new token and device id. */
 async function registerAndStoreDevice(osDeviceId: string) {
+  lastRegistrationAt = Date.now();
   const { token, device } = await registerDevice({ osDeviceId });
+  tokenArrival = { token, at: Date.now() };
   const { authTokenWithStorage, deviceIdWithStorage } = identityStore.getState();
   await Promise.all([
     authTokenWithStorage(token),
@@ -99,6 +102,9 @@ export function reRegistrationReport(
 export async function initIdentityStore(): Promise<void> {
   if (identityStore.getState()._isRegisteringDevice) return;
   identityStore.setState({ registrationError: undefined, _isRegisteringDevice: true });
+  // The run reads the token again and plans its renewal anew.
+  clearTimeout(renewalTimer);
+  renewal = undefined;
   try {
     // On the web the OS device id is read from storage; the device-id key is built from it.
     await loadOsUniqueDeviceId();
@@ -108,11 +114,16 @@ export async function initIdentityStore(): Promise<void> {
       storageAdapter.getItem(getStorageKey("authenticationToken")),
       AsyncStorage.getItem(getStorageKey("deviceIdentity")),
     ]);
-    // A stored text that cannot be sent as a token would fail every request: it goes, and the
-    // device registers like one whose stored identity could not be used.
-    let tokenRefused = storedText !== null && !canBeAuthToken(storedText);
-    const storedToken = tokenRefused ? null : storedText;
+    // A token holds no blanks: one around it (a line break from an editor or a copy) is not
+    // part of it. A stored text that cannot be sent as a token even so would fail every
+    // request: it goes, and the device registers like one whose stored identity could not be used.
+    const trimmedText = storedText?.trim() ?? null;
+    let tokenRefused = trimmedText !== null && !canBeAuthToken(trimmedText);
+    const storedToken = tokenRefused ? null : trimmedText;
     if (tokenRefused) await dropStoredToken();
+    if (storedToken && storedToken !== storedText) {
+      await storageAdapter.setItem(getStorageKey("authenticationToken"), storedToken);
+    }
     if (storedToken) {
       identityStore.setState({ authToken: storedToken });
       const { userId } = identityStore.getState();
@@ -162,39 +173,64 @@ const MAX_TIMER_DELAY_MS = 2_147_483_647;
 /** After a renewal failed (no connection), how long until the next try. */
 export const TOKEN_RENEWAL_RETRY_MS = 5 * 60 * 1000;
 
+// The device's times of the last registration sent and of the last token received: a renewal
+// counts from them, never from the server's times in the token against the device's clock.
+let lastRegistrationAt: number | undefined;
+let tokenArrival: { token: string; at: number } | undefined;
+let renewal: { token: string; plan: RenewalPlan } | undefined;
 let renewalTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Forgets the renewal schedule and the times it counts from, as a fresh launch would. */
+export function resetTokenRenewalForTesting() {
+  clearTimeout(renewalTimer);
+  renewalTimer = undefined;
+  renewal = undefined;
+  lastRegistrationAt = undefined;
+  tokenArrival = undefined;
+}
 
 /**
  * Renews the held token halfway through its lifetime, by registering with it: the server answers
  * a fresh token for the same user. Replaces any earlier schedule; a token without a lifetime is
- * never renewed. A renewal that fails is tried again later and never changes the identity.
+ * never renewed. A renewal that fails is tried again later and never changes the identity; one
+ * that brings no token expiring later than the held one is not repeated.
  */
-function scheduleTokenRenewal(delayAfterFailure?: number) {
+function scheduleTokenRenewal(retryAfterFailure = false) {
   clearTimeout(renewalTimer);
   renewalTimer = undefined;
   const token = identityStore.getState().authToken;
-  const renewalTime = token ? getTokenRenewalTime(token) : undefined;
-  if (!token || renewalTime === undefined) return;
-  const delay = delayAfterFailure ?? Math.max(0, renewalTime - Date.now());
+  const now = Date.now();
+  if (renewal?.token !== token) {
+    const receivedAt = tokenArrival && tokenArrival.token === token ? tokenArrival.at : undefined;
+    const plan = token ? planTokenRenewal(token, receivedAt, now) : undefined;
+    renewal = token && plan ? { token, plan } : undefined;
+  }
+  if (!token || !renewal) return;
+  const { plan } = renewal;
+  // A device clock set back while waiting moves neither time further than it was.
+  if (plan.halfLife !== undefined) plan.dueAt = Math.min(plan.dueAt, now + plan.halfLife);
+  if (retryAfterFailure) plan.dueAt = now + TOKEN_RENEWAL_RETRY_MS;
+  if (lastRegistrationAt !== undefined) lastRegistrationAt = Math.min(lastRegistrationAt, now);
+  const wait = renewalWait(plan, lastRegistrationAt, now);
   renewalTimer = setTimeout(
     () => {
       const identity = identityStore.getState();
       // The run under way schedules again when it ends; another token has its own schedule.
       if (identity._isRegisteringDevice || identity.authToken !== token) return;
-      if (Date.now() < renewalTime) {
+      if (renewalWait(plan, lastRegistrationAt, Date.now()) > 0) {
         scheduleTokenRenewal();
         return;
       }
       registerAndStoreDevice(identity.osDeviceId).then(
-        () => scheduleTokenRenewal(),
+        ({ token: fresh }) => {
+          if (expiresLater(fresh, token)) scheduleTokenRenewal();
+        },
         () => {
-          if (identityStore.getState().authToken === token) {
-            scheduleTokenRenewal(TOKEN_RENEWAL_RETRY_MS);
-          }
+          if (identityStore.getState().authToken === token) scheduleTokenRenewal(true);
         },
       );
     },
-    Math.min(delay, MAX_TIMER_DELAY_MS),
+    Math.min(wait, MAX_TIMER_DELAY_MS),
   );
   // Where timers can keep a process alive (Node: tests, tools), a pending renewal does not.
   (renewalTimer as { unref?: () => void }).unref?.();

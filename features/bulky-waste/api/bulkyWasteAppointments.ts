@@ -6,11 +6,16 @@ import { dateFormat } from "@/core/dates";
 import { deviceWindowVariables } from "@/core/device-data";
 import { appendToCachedList, keepFailureInState } from "@/core/graphql";
 import { identityStore } from "@/core/identity";
-import { type BookBulkyWasteAppointmentMutationVariables } from "@/protocol";
+import {
+  type BookBulkyWasteAppointmentMutation,
+  type BookBulkyWasteAppointmentMutationVariables,
+} from "@/protocol";
 import { BookBulkyWasteAppointmentDocument } from "@/protocol/generated/documents/BookBulkyWasteAppointmentDocument";
 import { DeviceDocument } from "@/protocol/generated/documents/DeviceDocument";
 import { RequestBulkyWasteAppointmentsDocument } from "@/protocol/generated/documents/RequestBulkyWasteAppointmentsDocument";
 import { SearchAddressForBulkyWasteDocument } from "@/protocol/generated/documents/SearchAddressForBulkyWasteDocument";
+
+import { isDateNotAvailableError } from "../booking/serverErrors";
 
 /**
  * Searches pick-up addresses on demand, always at the server; the text is trimmed and a blank one
@@ -72,12 +77,42 @@ export function useBookBulkyWasteAppointment() {
   });
 }
 
+// Codes of an error answer to a request the server refused before running it.
+const REFUSED_UNRUN = new Set([
+  "BAD_USER_INPUT",
+  "GRAPHQL_PARSE_FAILED",
+  "GRAPHQL_VALIDATION_FAILED",
+  "UNAUTHENTICATED",
+]);
+
 /**
- * Whether a booking failed without the server's word on it (a timeout, a lost connection): the
- * server may have booked all the same. An error answer says it did not.
+ * Whether a booking's outcome is in doubt: the server may have booked although the answer does not
+ * say so. Only two outcomes are clear: an appointment with its id, and a refusal by the server (the
+ * date is gone, other dates are offered, or the request was refused before it ran). Everything else
+ * is in doubt: a timeout or lost connection, an answer that is empty, lacks the appointment or its
+ * id, holds one the app cannot read, or an error the server does not explain ("Internal server
+ * error").
  */
-export function isUnansweredFailure(error: unknown): boolean {
-  return !!error && !CombinedGraphQLErrors.is(error);
+export function isUncertainBookingOutcome(result: {
+  data?: BookBulkyWasteAppointmentMutation | null;
+  error?: unknown;
+}): boolean {
+  const answer = result.data?.bookBulkyWasteAppointment;
+  if (answer?.bulkyWasteAppointment?.id) return false;
+  if ((answer?.alternativeDates?.length ?? 0) > 0) return false;
+  const { error } = result;
+  if (isDateNotAvailableError(error as { message?: string } | undefined)) return false;
+  if (
+    CombinedGraphQLErrors.is(error) &&
+    error.errors.length > 0 &&
+    error.errors.every((entry) => {
+      const code = entry.extensions?.code;
+      return typeof code === "string" && REFUSED_UNRUN.has(code);
+    })
+  ) {
+    return false;
+  }
+  return true;
 }
 
 const sameDay = (a: string, b: string) =>

@@ -1,5 +1,5 @@
 export {
-  isUnansweredFailure,
+  isUncertainBookingOutcome,
   useBookBulkyWasteAppointment,
   useFindBookedAppointment,
   useLazySearchAddressForBulkyWaste,

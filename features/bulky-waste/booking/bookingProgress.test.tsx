@@ -29,6 +29,7 @@ const KINDS = "/bulky-waste-appointment/bulky-waste-types";
 const CONTACT = "/bulky-waste-appointment/contact-information";
 const DATE = "/bulky-waste-appointment/select-date";
 const SUMMARY = "/bulky-waste-appointment/appointment-summary";
+const CONFIRMATION = "/bulky-waste-appointment/appointment-confirmation";
 
 describe("a booking step opened without the steps before it", () => {
   it.each<[GuardedBookingStep, object, string | undefined]>([
@@ -51,6 +52,11 @@ describe("a booking step opened without the steps before it", () => {
     ["appointment-confirmation", booked, undefined],
     // The kinds are checked before the contact data, whatever else the form holds.
     ["appointment-confirmation", { ...booked, hasOldWood: false }, KINDS],
+    // A form that booked is not walked again: each of its steps leads to its confirmation.
+    ["bulky-waste-types", booked, CONFIRMATION],
+    ["contact-information", booked, CONFIRMATION],
+    ["select-date", booked, CONFIRMATION],
+    ["appointment-summary", booked, CONFIRMATION],
   ])("%s with %j leads to %s", (step, fields, href) => {
     expect(missingBookingStepHref(step, { ...defaultBulkyWasteAppointmentFields, ...fields })).toBe(
       href,

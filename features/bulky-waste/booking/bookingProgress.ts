@@ -52,14 +52,21 @@ const STEPS: readonly {
   },
 ];
 
+const CONFIRMATION_HREF: Href = "/bulky-waste-appointment/appointment-confirmation";
+
 /**
  * Where a step opened without its earlier steps (after a reload, or from a link) sends the
- * resident: to the first step whose part of the form is missing. None when the step can show.
+ * resident: to the first step whose part of the form is missing. A form that booked its
+ * appointment is not sent again: its steps (reached by the browser's back, say) lead to its
+ * confirmation. None when the step can show.
  */
 export function missingBookingStepHref(
   step: GuardedBookingStep,
   form: FormSnapshot,
 ): Href | undefined {
+  if (form.bookedAppointmentId !== "" && step !== "appointment-confirmation") {
+    return CONFIRMATION_HREF;
+  }
   for (const entry of STEPS) {
     if (!entry.isFilled(form)) return entry.href;
     if (entry.step === step) return undefined;

@@ -7,8 +7,14 @@ import { serviceEmail, servicePhoneDisplay } from "./bookingTexts";
 export type BulkyWasteAddressEntry =
   SearchAddressForBulkyWasteQuery["searchAddressForBulkyWaste"][number];
 
-/** Writes the server's entry as the pick-up address, all three fields in one update. */
+/**
+ * Writes the server's entry as the pick-up address, all three fields in one update. A form that
+ * booked already starts afresh: an address chosen after a booking (back in the search, say)
+ * begins the next booking, never the same one again.
+ */
 export function selectPickUpAddress(entry: BulkyWasteAddressEntry) {
+  const form = bulkyWasteAppointmentStore.getState();
+  if (form.bookedAppointmentId !== "") form.resetStore();
   bulkyWasteAppointmentStore.setState({
     addressDisplayName: entry.displayName,
     addressZipCode: entry.zipCode ?? "",

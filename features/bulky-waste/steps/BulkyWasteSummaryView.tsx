@@ -18,7 +18,7 @@ import {
 import { FormTitle } from "@/design/components/FormTitle";
 
 import {
-  isUnansweredFailure,
+  isUncertainBookingOutcome,
   useBookBulkyWasteAppointment,
   useFindBookedAppointment,
 } from "../api";
@@ -158,21 +158,24 @@ export function BulkyWasteSummaryView() {
   const navigation = useNavigation<StepNavigation>();
   const [book, { data, loading, error }] = useBookBulkyWasteAppointment();
   const findBookedAppointment = useFindBookedAppointment();
-  // Until a booking without an answer has been checked with the server, nothing is said.
+  // Until a booking whose outcome is in doubt has been checked with the server, nothing is said.
   const [checking, setChecking] = useState(false);
+  // A booking in doubt that the server does not have: a failure, though the answer held no error.
+  const [notBooked, setNotBooked] = useState<Error>();
   // Set before the request: two presses in one task both see the render from before either.
   const sending = useRef(false);
+  const shownError = error ?? notBooked;
   const body = checking
     ? "summary"
-    : chooseSummaryBody(error, data?.bookBulkyWasteAppointment?.alternativeDates?.length ?? 0);
+    : chooseSummaryBody(shownError, data?.bookBulkyWasteAppointment?.alternativeDates?.length ?? 0);
 
   // Each new failure is felt once, when it is shown.
-  const lastError = useRef(error);
+  const lastError = useRef(shownError);
   useEffect(() => {
     if (checking) return;
-    if (error && error !== lastError.current) playNotificationHaptic("error");
-    lastError.current = error;
-  }, [error, checking]);
+    if (shownError && shownError !== lastError.current) playNotificationHaptic("error");
+    lastError.current = shownError;
+  }, [shownError, checking]);
 
   const handleNavigateToConfirmation = () => {
     returnToFirstStep(navigation);
@@ -185,19 +188,27 @@ export function BulkyWasteSummaryView() {
     sending.current = true;
     setChecking(true);
     try {
-      const variables = buildBookingVariables(bulkyWasteAppointmentStore.getState());
+      const form = bulkyWasteAppointmentStore.getState();
+      // A form that booked is never sent again: it has its confirmation.
+      if (form.bookedAppointmentId) {
+        handleNavigateToConfirmation();
+        return;
+      }
+      const variables = buildBookingVariables(form);
       const result = await book({ variables });
+      const uncertain = isUncertainBookingOutcome(result);
       const bookedId =
         result.data?.bookBulkyWasteAppointment?.bulkyWasteAppointment?.id ??
-        (isUnansweredFailure(result.error)
-          ? (await findBookedAppointment(variables))?.id
-          : undefined);
+        (uncertain ? (await findBookedAppointment(variables))?.id : undefined);
       if (bookedId) {
         if (result.error) captureException(result.error);
         bulkyWasteAppointmentStore.setState({ bookedAppointmentId: bookedId });
         // The summary stays as it was, its button off, while the confirmation replaces it.
         handleNavigateToConfirmation();
         return;
+      }
+      if (uncertain && !result.error) {
+        setNotBooked(new Error("The booking's answer named no appointment"));
       }
     } catch (caught) {
       captureException(caught);

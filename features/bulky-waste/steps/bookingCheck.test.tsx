@@ -151,16 +151,103 @@ describe("a booking that got no answer", () => {
   });
 });
 
+const bookedWith = (changes: Record<string, unknown>) => ({
+  data: {
+    bookBulkyWasteAppointment: {
+      __typename: "BulkyWasteBookingResult",
+      alternativeDates: [],
+      bulkyWasteAppointment: { ...appointment(DATE), ...changes },
+    },
+  },
+});
+
+describe("a booking whose answer is neither a success nor a refusal", () => {
+  // The server may have booked each time: the app asks before it tells.
+  const badAnswers: [string, object][] = [
+    ["an answer without data", { data: null }],
+    ["an answer without the booking", { data: { bookBulkyWasteAppointment: null } }],
+    ["an internal server error", { data: null, errors: [{ message: "Internal server error" }] }],
+    ["an appointment with an unreadable date", bookedWith({ date: "nächsten Dienstag" })],
+    ["an appointment without an id", bookedWith({ id: null })],
+  ];
+
+  it.each(badAnswers)(
+    "after %s, an appointment at that date and address shows the confirmation",
+    async (_case, answer) => {
+      graphqlTestServer.answer("bookBulkyWasteAppointment", answer as never);
+      graphqlTestServer.answer("device", deviceWith([appointment(DATE)]));
+      renderSummary();
+      fireEvent.press(bookButton());
+      await waitFor(() =>
+        expect(mockRouter.replace).toHaveBeenCalledWith(
+          "/bulky-waste-appointment/appointment-confirmation",
+        ),
+      );
+      expect(order()).toEqual(["bookBulkyWasteAppointment", "device"]);
+      expect(bulkyWasteAppointmentStore.getState().bookedAppointmentId).toBe(appointment(DATE).id);
+      expect(screen.queryByText("Es ist ein Fehler aufgetreten")).toBeNull();
+    },
+  );
+
+  it.each(badAnswers)(
+    "after %s, with nothing booked, shows the failure after asking",
+    async (_case, answer) => {
+      graphqlTestServer.answer("bookBulkyWasteAppointment", answer as never);
+      graphqlTestServer.answer("device", deviceWith([]));
+      renderSummary();
+      fireEvent.press(bookButton());
+      expect(await screen.findByText("Es ist ein Fehler aufgetreten")).toBeTruthy();
+      expect(order()).toEqual(["bookBulkyWasteAppointment", "device"]);
+      expect(mockRouter.replace).not.toHaveBeenCalled();
+    },
+  );
+});
+
 it.each([
-  ["an error answer", { errors: [{ message: "Internal server error" }] }],
-  ["an answer without the booking", { data: { bookBulkyWasteAppointment: null } }],
-  ["an answer without data", { data: null }],
-])("%s shows the failure at once, without asking for appointments", async (_case, answer) => {
+  [
+    "the date is gone",
+    { data: null, errors: [{ message: "Requested date is not available anymore" }] },
+    "Termin nicht mehr verfügbar",
+  ],
+  [
+    "other dates are offered",
+    {
+      data: {
+        bookBulkyWasteAppointment: {
+          __typename: "BulkyWasteBookingResult",
+          alternativeDates: ["2026-03-17T00:00:00.000Z"],
+          bulkyWasteAppointment: null,
+        },
+      },
+    },
+    "Termin nicht mehr verfügbar",
+  ],
+  [
+    "the request was refused before it ran",
+    {
+      data: null,
+      errors: [{ message: "Invalid email", extensions: { code: "BAD_USER_INPUT" } }],
+    },
+    "Es ist ein Fehler aufgetreten",
+  ],
+])("a refusal because %s is shown at once, without asking", async (_case, answer, title) => {
   graphqlTestServer.answer("bookBulkyWasteAppointment", answer as never);
   renderSummary();
   fireEvent.press(bookButton());
-  expect(await screen.findByText("Es ist ein Fehler aufgetreten")).toBeTruthy();
+  expect(await screen.findByText(title)).toBeTruthy();
   expect(order()).toEqual(["bookBulkyWasteAppointment"]);
+});
+
+it("a form that booked already is not sent again: it leads to its confirmation", async () => {
+  bulkyWasteAppointmentStore.setState({ bookedAppointmentId: "b-1" });
+  renderSummary();
+  fireEvent.press(bookButton());
+  await waitFor(() =>
+    expect(mockRouter.replace).toHaveBeenCalledWith(
+      "/bulky-waste-appointment/appointment-confirmation",
+    ),
+  );
+  expect(order()).toEqual([]);
 });
 
 it("sends one booking for two presses in one task", async () => {
