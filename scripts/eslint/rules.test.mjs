@@ -64,6 +64,19 @@ tester.run("layer-boundaries", layerBoundaries, {
       options,
     },
     { filename: at("routes/_layout.tsx"), code: 'import { Stack } from "expo-router";', options },
+    {
+      filename: at("features/home/information/A.tsx"),
+      code: 'import { LaterRenderedMarkdown } from "@/wiring/laterScreen";',
+      options,
+    },
+    // Tests take the shared helpers and the development server; the helpers take anything.
+    ...[
+      ["core/registration/a.integration.test.ts", 'import { s } from "@/devserver/server";'],
+      ["features/home/A.test.tsx", 'import { r } from "@/test/errorRecorder";'],
+      ["design/components/A.test.tsx", 'jest.mock("../../test/x", () => ({}));'],
+      ["test/helper.ts", 'import { s } from "@/devserver/server";'],
+      ["e2e/a.spec.ts", 'import { j } from "../devserver/jwt";'],
+    ].map(([file, code]) => ({ filename: at(file), code, options })),
   ],
   invalid: [
     ...[
@@ -109,6 +122,29 @@ tester.run("layer-boundaries", layerBoundaries, {
       code,
       options,
       errors: [{ messageId: "otherFeature" }],
+    })),
+    ...[
+      'import { screens } from "@/wiring/screens";',
+      'const load = () => import("../../wiring/screens");',
+      'export * from "@/wiring";',
+    ].map((code) => ({
+      filename: at("features/home/A.tsx"),
+      code,
+      options,
+      errors: [{ messageId: "featureOnWiring" }],
+    })),
+    ...[
+      ["core/graphql/a.ts", 'import { s } from "@/devserver/server";'],
+      ["design/components/A.tsx", 'import { r } from "../../test/errorRecorder";'],
+      ["features/home/A.tsx", 'const c = require("@/scripts/licenseData");'],
+      ["protocol/a.ts", 'type T = typeof import("@/e2e/fixtures");'],
+      ["routes/index.tsx", 'import "@/test/setup";'],
+      ["wiring/screens.ts", 'export { x } from "@/devserver/jwt";'],
+    ].map(([file, code]) => ({
+      filename: at(file),
+      code,
+      options,
+      errors: [{ messageId: "appOnTooling" }],
     })),
     ...[
       'import { S } from "@/features/waste-terms/WasteTermsScreen";',
