@@ -167,6 +167,22 @@ write("a.ts", 'import { b } from "./b";\nexport const a = b;\n');
 write("b.ts", 'import { a } from "./a";\nexport const b = () => a;\n');
 write("c.ts", 'import type { a } from "./a";\nexport type C = typeof a;\n');
 write("d.ts", "export const d = 1;\n");
+// Edges of types only, in each way of writing them: none of them loads `a` at run time.
+write(
+  "types.ts",
+  'import { type a } from "./a";\nexport type { b } from "./b";\nexport type A = typeof a;\n',
+);
+// A re-export of everything is an edge as well.
+write("all.ts", 'export * from "./star";\n');
+write("star.ts", 'import "./all";\nexport const star = 1;\n');
+// Only the browser's variant leads back.
+write("plat.ts", "export const plat = 1;\n");
+write("plat.web.ts", 'import "./viaWeb";\nexport const plat = 2;\n');
+write("viaWeb.ts", 'import { plat } from "./plat";\nexport const viaWeb = plat;\n');
+// A folder is loaded through its index.
+fs.mkdirSync(path.join(dir, "folder"));
+write("folder/index.ts", 'import "../viaIndex";\nexport const folder = 1;\n');
+write("viaIndex.ts", 'import { folder } from "./folder";\nexport const viaIndex = folder;\n');
 
 tester.run("no-import-cycles", noImportCycles, {
   valid: [
@@ -174,6 +190,9 @@ tester.run("no-import-cycles", noImportCycles, {
     { filename: path.join(dir, "b.ts"), code: 'import type { a } from "./a";' },
     { filename: path.join(dir, "b.ts"), code: 'const load = () => import("./a");' },
     { filename: path.join(dir, "d.ts"), code: 'import { x } from "react-native";' },
+    { filename: path.join(dir, "a.ts"), code: 'import "./types";' },
+    { filename: path.join(dir, "b.ts"), code: 'import { type a } from "./a";' },
+    { filename: path.join(dir, "b.ts"), code: 'export type { a } from "./a";' },
   ],
   invalid: [
     {
@@ -191,6 +210,16 @@ tester.run("no-import-cycles", noImportCycles, {
       code: 'const self = require("./d");',
       errors: [{ messageId: "cycle" }],
     },
+    ...[
+      ["all.ts", 'export * from "./star";'],
+      ["star.ts", 'import "./all";'],
+      ["viaWeb.ts", 'import { plat } from "./plat";'],
+      ["viaIndex.ts", 'import { folder } from "./folder";'],
+    ].map(([name, code]) => ({
+      filename: path.join(dir, name),
+      code,
+      errors: [{ messageId: "cycle" }],
+    })),
   ],
 });
 
