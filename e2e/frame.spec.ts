@@ -59,7 +59,7 @@ test.describe("first start and identity", () => {
     const unblockGraphql = await blockGraphql(page);
     await page.goto("/");
 
-    // The tabs stay mounted, hidden, behind the retry view; their sections fail the same way.
+    // The retry view says so; the tabs' pages, hidden behind it, have not drawn.
     await expect(
       page
         .getByText("Daten konnten nicht geladen werden", { exact: false })

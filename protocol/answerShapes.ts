@@ -12,7 +12,7 @@ export const answerShapes: {
     },
     Device: {
       id: "ID!",
-      osDeviceId: "ID!",
+      osDeviceId: "ID",
       locale: "String",
       notificationTimeOffset: "Int",
       pushNotificationSubscriptionsWasteCollection:

@@ -41,8 +41,8 @@ export function TabLayout({ preloadLaterScreens }: TabLayoutProps) {
   useShowWhatsNew();
   usePreloadAfterStart(preloadLaterScreens);
 
-  // The tabs stay mounted, only hidden, behind the retry view: without their navigator the
-  // address bar would lose the path the resident opened.
+  // The tabs' navigators stay mounted, only hidden, behind the retry view: without them the
+  // address bar would lose the path the resident opened. Their pages wait (`tabScreenLayout`).
   return (
     <>
       <View

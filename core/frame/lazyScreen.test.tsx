@@ -1,5 +1,9 @@
+import fs from "node:fs";
+import path from "node:path";
+
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
 import { ActivityIndicator, Platform, Text } from "react-native";
+import ts from "typescript";
 
 import { lazyScreen, usePreloadAfterStart } from "./lazyScreen";
 
@@ -113,5 +117,74 @@ describe("lazy screens", () => {
     expect(load).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(5000);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("with the installed Expo's import()", () => {
+  /**
+   * The module Metro builds every `import()` of the app from, run as Metro runs it: `require`
+   * holds the bundle's modules, and a split chunk is fetched through `__loadBundleAsync`.
+   */
+  function installedAsyncRequire(os: "android" | "web", bundle: Map<number, unknown>) {
+    const file = require.resolve("expo/internal/async-require-module");
+    const target = fs.readFileSync(
+      path.resolve(
+        path.dirname(file),
+        fs.readFileSync(file, "utf8").match(/require\('(.+)'\)/)![1],
+      ) + ".ts",
+      "utf8",
+    );
+    const { outputText } = ts.transpileModule(target, {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+    });
+    const metroRequire = Object.assign(() => undefined, {
+      importAll: (id: number) => {
+        if (!bundle.has(id)) throw new Error(`Requiring unknown module "${id}"`);
+        return bundle.get(id);
+      },
+    });
+    const chunk = { loaded: false };
+    const loadBundleAsync = async () => {
+      chunk.loaded = true;
+      bundle.set(2, module);
+    };
+    const sandbox = { exports: {} as unknown };
+    const globals = { __loadBundleAsync: loadBundleAsync };
+    new Function(
+      "require",
+      "module",
+      "exports",
+      "process",
+      "globalThis",
+      "__METRO_GLOBAL_PREFIX__",
+      outputText,
+    )(metroRequire, sandbox, sandbox.exports, { env: { EXPO_OS: os } }, globals, "");
+    const asyncRequire = sandbox.exports as (id: number, paths: object) => Promise<Module>;
+    return { asyncRequire, chunk };
+  }
+
+  it.each(["android", "web"] as const)(
+    "draws a screen whose module is in the bundle at once (%s)",
+    (os) => {
+      const { asyncRequire } = installedAsyncRequire(os, new Map([[1, module]]));
+      const Greeting = lazyScreen(
+        () => asyncRequire(1, {}),
+        (m) => m.Greeting,
+      );
+      render(<Greeting name="Anna" />);
+      expect(screen.getByText("Hallo Anna")).toBeTruthy();
+    },
+  );
+
+  it("waits for a web chunk that is not loaded yet, then draws its screen", async () => {
+    const { asyncRequire, chunk } = installedAsyncRequire("web", new Map());
+    const Greeting = lazyScreen(
+      () => asyncRequire(2, { 2: "/chunk.js" }),
+      (m) => m.Greeting,
+    );
+    render(<Greeting name="Anna" />);
+    expect(screen.queryByText("Hallo Anna")).toBeNull();
+    expect(chunk.loaded).toBe(true);
+    expect(await screen.findByText("Hallo Anna")).toBeTruthy();
   });
 });

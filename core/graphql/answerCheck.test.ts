@@ -195,6 +195,16 @@ describe("bad answers to every operation", () => {
     );
   });
 
+  it.each([
+    ["null", { osDeviceId: null }],
+    ["left out", {}],
+  ])("keeps a device looked up by id whose OS device id is %s", (_, osDeviceId) => {
+    const device = { __typename: "Device", id: "device-old", locale: null, ...osDeviceId };
+    const { data, leftOut } = checkAnswer(protocol.DeviceIdentityDocument, { deviceById: device });
+    expect(data?.deviceById).toMatchObject({ id: "device-old" });
+    expect(leftOut).toEqual([]);
+  });
+
   it("reads an optional value of the wrong kind as absent", () => {
     const location = { __typename: "GreenWasteCollectionLocation", id: "l", title: 5 };
     const { data } = checkAnswer(protocol.GreenWasteCollectionsDocument, {

@@ -1,6 +1,7 @@
+import { ApolloClient, ApolloLink, gql, InMemoryCache, Observable } from "@apollo/client";
 import { InvariantError } from "@apollo/client/utilities/invariant";
 
-import { toScreenQueryState } from "./screenQuery";
+import { isCancelledRequest, toScreenQueryState } from "./screenQuery";
 
 const answer = { items: [1] };
 // What the client hands a query that a cache reset cancelled while it was in flight.
@@ -36,3 +37,38 @@ describe("what a screen reads of a query", () => {
     expect(toScreenQueryState(result)).toMatchObject(expected);
   });
 });
+
+describe("the installed client's cancelled requests", () => {
+  // A server that never answers: every request stays in flight until the client drops it.
+  const silentLink = new ApolloLink(() => new Observable(() => {}));
+  const query = gql`
+    query Items {
+      items
+    }
+  `;
+  const newClient = (link = silentLink) =>
+    new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+
+  it.each([
+    ["a cache reset", (client: ApolloClient) => client.clearStore()],
+    ["the client stopping", (client: ApolloClient) => client.stop()],
+  ])("are told from failures after %s", async (_, drop) => {
+    const client = newClient();
+    const pending = client.query({ query, fetchPolicy: "network-only" }).catch((e: unknown) => e);
+    void drop(client);
+    const error = await pending;
+    expect(isCancelledRequest(error)).toBe(true);
+    expect(toScreenQueryState({ loading: false, error })).toMatchObject({ error: undefined });
+  });
+
+  it("are not confused with a failed request", async () => {
+    const client = newClient(new ApolloLink(() => throwServerError()));
+    const error = await client.query({ query }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(isCancelledRequest(error)).toBe(false);
+  });
+});
+
+function throwServerError(): Observable<never> {
+  return new Observable((observer) => observer.error(new TypeError("Network request failed")));
+}

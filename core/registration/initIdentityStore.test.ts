@@ -137,12 +137,10 @@ describe("initIdentityStore with a token that cannot be used", () => {
     response: new Response("", { status: 401 }),
     bodyText: "",
   });
-  const droppedTokenReport = (tags: Record<string, string>) => ({
-    message: "Registered device after it could not be identified by stored device id.",
-    context: {
-      level: "info",
-      tags: { vok_device_id: "device-new", vok_os_device_id: OS_ID, ...tags },
-    },
+  // No lookup took place, so no tag names the stored device id as unidentified.
+  const droppedTokenReport = (message: string) => ({
+    message,
+    context: { level: "info", tags: { vok_device_id: "device-new", vok_os_device_id: OS_ID } },
   });
 
   // What the registration carried: a refused token must not go along.
@@ -168,7 +166,9 @@ describe("initIdentityStore with a token that cannot be used", () => {
     expect(await storedDeviceId()).toBe("device-new");
     expect(identityStore.getState()).toMatchObject({ isReady: true, userId: "user-new" });
     expect(errorRecorder.messages).toEqual([
-      droppedTokenReport({ vok_failed_to_identify_device_id: "device-old" }),
+      droppedTokenReport(
+        "Registered device after the server refused its stored token; the device proved itself with that token.",
+      ),
     ]);
     expect(errorRecorder.exceptions).toEqual([]);
   });
@@ -186,7 +186,7 @@ describe("initIdentityStore with a token that cannot be used", () => {
     expect(await storedToken()).toBe(NEW_TOKEN);
     expect(identityStore.getState().isReady).toBe(true);
     expect(errorRecorder.messages).toEqual([
-      droppedTokenReport({ vok_failed_to_identify_device_id: "device-old" }),
+      droppedTokenReport("Registered device without its stored token, which could not be sent."),
     ]);
   });
 
@@ -218,7 +218,21 @@ describe("initIdentityStore with a token that cannot be used", () => {
     expect(register).toHaveBeenCalledTimes(2);
     expect(carriedToken).toBeUndefined();
     expect(identityStore.getState().isReady).toBe(true);
-    expect(errorRecorder.messages).toEqual([droppedTokenReport({})]);
+    expect(errorRecorder.messages).toEqual([
+      droppedTokenReport("Registered device without its stored token, which the server refused."),
+    ]);
+  });
+
+  it("says so when the token refused at the lookup is refused by the registration too", async () => {
+    await store({ token: OLD_TOKEN, deviceId: "device-old" });
+    identify.mockRejectedValue(refused);
+    register.mockRejectedValueOnce(refused);
+    await initIdentityStore();
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(carriedToken).toBeUndefined();
+    expect(errorRecorder.messages).toEqual([
+      droppedTokenReport("Registered device without its stored token, which the server refused."),
+    ]);
   });
 
   it("fails without a second try when a registration without a token is refused", async () => {

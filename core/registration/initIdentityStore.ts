@@ -74,19 +74,44 @@ export function isKnownDevice(answer: ServerDevice, osDeviceId: string): boolean
   return !!answer?.id && (!answer.osDeviceId || answer.osDeviceId === osDeviceId);
 }
 
+/** What the run learnt before it registered anew. */
+export type ReRegistrationCause =
+  /** The server answered the lookup of the stored device id. */
+  | { kind: "answered"; answer: ServerDevice }
+  /** The server refused the stored token at the lookup; the registration carried it as proof. */
+  | { kind: "tokenRefused" }
+  /** The stored text could not be sent as a token: it went without a lookup. */
+  | { kind: "tokenUnusable" }
+  /** Only a token was stored, so nothing was looked up. */
+  | { kind: "notAsked" };
+
 export function reRegistrationReport(
-  answer: ServerDevice,
+  cause: ReRegistrationCause,
   storedDeviceId: string | null | undefined,
   osDeviceId: string,
-  newDevice: { id: string; osDeviceId: string },
+  newDevice: { id: string; osDeviceId?: string | null },
+  /** The registration refused the token it carried and was made again without it. */
+  registeredWithoutToken = false,
 ): { message: string; tags: Record<string, string> } {
-  const message = answer?.id
-    ? "Registered device after osDeviceId has changed on device."
-    : "Registered device after it could not be identified by stored device id.";
+  const answer = cause.kind === "answered" ? cause.answer : undefined;
+  let message: string;
+  if (cause.kind === "answered") {
+    message = answer?.id
+      ? "Registered device after osDeviceId has changed on device."
+      : "Registered device after it could not be identified by stored device id.";
+  } else if (registeredWithoutToken) {
+    message = "Registered device without its stored token, which the server refused.";
+  } else if (cause.kind === "tokenRefused") {
+    message =
+      "Registered device after the server refused its stored token; the device proved itself with that token.";
+  } else {
+    message = "Registered device without its stored token, which could not be sent.";
+  }
   const tags: Record<string, string | null | undefined> = {
     vok_device_id: newDevice.id,
     vok_os_device_id: newDevice.osDeviceId,
-    vok_failed_to_identify_device_id: answer?.id ? undefined : storedDeviceId,
+    vok_failed_to_identify_device_id:
+      cause.kind === "answered" && !answer?.id ? storedDeviceId : undefined,
     vok_migrated_from_device_id:
       answer?.osDeviceId && answer.osDeviceId !== osDeviceId ? storedDeviceId : undefined,
   };
@@ -118,9 +143,9 @@ export async function initIdentityStore(): Promise<void> {
     // part of it. A stored text that cannot be sent as a token even so would fail every
     // request: it goes, and the device registers like one whose stored identity could not be used.
     const trimmedText = storedText?.trim() ?? null;
-    let tokenRefused = trimmedText !== null && !canBeAuthToken(trimmedText);
-    const storedToken = tokenRefused ? null : trimmedText;
-    if (tokenRefused) await dropStoredToken();
+    const tokenUnusable = trimmedText !== null && !canBeAuthToken(trimmedText);
+    const storedToken = tokenUnusable ? null : trimmedText;
+    if (tokenUnusable) await dropStoredToken();
     if (storedToken && storedToken !== storedText) {
       await storageAdapter.setItem(getStorageKey("authenticationToken"), storedToken);
     }
@@ -137,26 +162,31 @@ export async function initIdentityStore(): Promise<void> {
       setErrorReportingTag("vok_device_id", storedDeviceId);
     }
     const { osDeviceId } = identityStore.getState();
-    let answer: ServerDevice = null;
+    let cause: ReRegistrationCause = { kind: tokenUnusable ? "tokenUnusable" : "notAsked" };
     if (storedToken && storedDeviceId) {
       try {
-        answer = await getDeviceIdentity(storedDeviceId);
+        const answer = await getDeviceIdentity(storedDeviceId);
         if (isKnownDevice(answer, osDeviceId)) {
           scheduleTokenRenewal();
           return;
         }
+        cause = { kind: "answered", answer };
       } catch (error) {
         // Without a connection the retry view asks again. A refused token (expired) still goes
         // with the registration below, as this device's proof of its user.
         if (!isRefusedToken(error)) throw error;
-        tokenRefused = true;
+        cause = { kind: "tokenRefused" };
       }
     }
     const registration = await registerDroppingRefusedToken(osDeviceId);
-    tokenRefused ||= registration.tokenRefused;
-    if ((storedToken && storedDeviceId) || tokenRefused) {
-      const { device } = registration;
-      const { message, tags } = reRegistrationReport(answer, storedDeviceId, osDeviceId, device);
+    if (cause.kind !== "notAsked" || registration.tokenRefused) {
+      const { message, tags } = reRegistrationReport(
+        cause,
+        storedDeviceId,
+        osDeviceId,
+        registration.device,
+        registration.tokenRefused,
+      );
       captureMessage(message, { level: "info", tags });
     }
     scheduleTokenRenewal();

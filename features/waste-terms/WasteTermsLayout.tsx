@@ -2,12 +2,13 @@ import { Stack } from "expo-router";
 import { useTranslation } from "react-i18next";
 
 import { sharedTabScreens } from "@/core/frame/sharedTabScreens";
+import { tabScreenLayout } from "@/core/frame/tabScreenLayout";
 import { defaultRootStackOptions } from "@/design";
 
 export function WasteTermsLayout() {
   const { t } = useTranslation("wasteTerms");
   return (
-    <Stack screenOptions={defaultRootStackOptions}>
+    <Stack screenOptions={defaultRootStackOptions} screenLayout={tabScreenLayout}>
       <Stack.Screen name="waste-terms/index" options={{ title: t("wasteTermsLabel") }} />
       <Stack.Screen name="waste-terms/[termId]" />
       {sharedTabScreens()}

@@ -151,7 +151,8 @@ export type Device = {
   locale?: Maybe<Scalars['String']['output']>;
   /** Seconds relative to 12:00 on the day before a collection day. */
   notificationTimeOffset?: Maybe<Scalars['Int']['output']>;
-  osDeviceId: Scalars['ID']['output'];
+  /** Absent on some device records; a device looked up by its id may come without it. */
+  osDeviceId?: Maybe<Scalars['ID']['output']>;
   pushNotificationSubscriptionsWasteCollection: Array<PushNotificationSubscriptionWasteCollection>;
   user: User;
 };
@@ -591,7 +592,7 @@ export type CalendarScheduleQueryVariables = Exact<{
 }>;
 
 
-export type CalendarScheduleQuery = { __typename?: 'Query', device?: { __typename?: 'Device', locale?: string | null, id: string, osDeviceId: string, user: { __typename?: 'User', id: string, addresses: Array<{ __typename?: 'Address', id: string, streetName: string, houseNumber: string, displayName: string, xmasTreeCollectionDate?: string | null, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null, wasteCollectionSchedule: Array<{ __typename?: 'WasteCollectionDay', date: string, dateIsSubstituteFor?: string | null, wasteCollectionBins: Array<{ __typename?: 'WasteCollectionBin', type: WasteBinType, size?: string | null, serviceType: WasteCollectionServiceType }> }>, streetCleaningAddress?: { __typename?: 'StreetCleaningAddress', id?: string | null } | null, depotContainersNearBy: Array<{ __typename?: 'DepotContainer', id: string, streetName: string, houseNumber: string, zipCode: string, districtName: string, isWasteGlass: boolean, isUsedClothes: boolean, isWastePaper: boolean, distance?: number | null }> }>, bulkyWasteAppointments: Array<{ __typename?: 'BulkyWasteAppointment', id: string, date: string, hasBulkyWaste: boolean, hasOldWood: boolean, hasElectricalWaste: boolean, bicycles: number, fridges: number, streetName: string, houseNumber: string, displayName: string, districtName: string, zipCode: string, address?: { __typename?: 'Address', id: string, streetName: string, houseNumber: string } | null }> } } | null, rhinelandHolidays: Array<{ __typename?: 'Holiday', date: string, name: string }> };
+export type CalendarScheduleQuery = { __typename?: 'Query', device?: { __typename?: 'Device', locale?: string | null, id: string, osDeviceId?: string | null, user: { __typename?: 'User', id: string, addresses: Array<{ __typename?: 'Address', id: string, streetName: string, houseNumber: string, displayName: string, xmasTreeCollectionDate?: string | null, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null, wasteCollectionSchedule: Array<{ __typename?: 'WasteCollectionDay', date: string, dateIsSubstituteFor?: string | null, wasteCollectionBins: Array<{ __typename?: 'WasteCollectionBin', type: WasteBinType, size?: string | null, serviceType: WasteCollectionServiceType }> }>, streetCleaningAddress?: { __typename?: 'StreetCleaningAddress', id?: string | null } | null, depotContainersNearBy: Array<{ __typename?: 'DepotContainer', id: string, streetName: string, houseNumber: string, zipCode: string, districtName: string, isWasteGlass: boolean, isUsedClothes: boolean, isWastePaper: boolean, distance?: number | null }> }>, bulkyWasteAppointments: Array<{ __typename?: 'BulkyWasteAppointment', id: string, date: string, hasBulkyWaste: boolean, hasOldWood: boolean, hasElectricalWaste: boolean, bicycles: number, fridges: number, streetName: string, houseNumber: string, displayName: string, districtName: string, zipCode: string, address?: { __typename?: 'Address', id: string, streetName: string, houseNumber: string } | null }> } } | null, rhinelandHolidays: Array<{ __typename?: 'Holiday', date: string, name: string }> };
 
 export type AddressDetailsQueryVariables = Exact<{
   addressId: Scalars['ID']['input'];
@@ -643,7 +644,7 @@ export type UpdateNotificationOffsetMutationVariables = Exact<{
 }>;
 
 
-export type UpdateNotificationOffsetMutation = { __typename?: 'Mutation', updateDeviceNotificationTimeOffset: { __typename?: 'Device', osDeviceId: string, notificationTimeOffset?: number | null } };
+export type UpdateNotificationOffsetMutation = { __typename?: 'Mutation', updateDeviceNotificationTimeOffset: { __typename?: 'Device', osDeviceId?: string | null, notificationTimeOffset?: number | null } };
 
 export type SearchAddressForBulkyWasteQueryVariables = Exact<{
   input: Scalars['String']['input'];
@@ -696,14 +697,14 @@ export type RegisterDeviceMutationVariables = Exact<{
 }>;
 
 
-export type RegisterDeviceMutation = { __typename?: 'Mutation', registerDevice: { __typename?: 'RegisterDeviceResult', token: string, device: { __typename?: 'Device', id: string, osDeviceId: string, locale?: string | null, notificationTimeOffset?: number | null, pushNotificationSubscriptionsWasteCollection: Array<{ __typename?: 'PushNotificationSubscriptionWasteCollection', id: string }>, user: { __typename?: 'User', id: string, bulkyWasteAppointments: Array<{ __typename?: 'BulkyWasteAppointment', id: string }>, depotContainerFavorites: Array<{ __typename?: 'DepotContainer', id: string, distance?: number | null }>, addresses: Array<{ __typename?: 'Address', id: string }> } } } };
+export type RegisterDeviceMutation = { __typename?: 'Mutation', registerDevice: { __typename?: 'RegisterDeviceResult', token: string, device: { __typename?: 'Device', id: string, osDeviceId?: string | null, locale?: string | null, notificationTimeOffset?: number | null, pushNotificationSubscriptionsWasteCollection: Array<{ __typename?: 'PushNotificationSubscriptionWasteCollection', id: string }>, user: { __typename?: 'User', id: string, bulkyWasteAppointments: Array<{ __typename?: 'BulkyWasteAppointment', id: string }>, depotContainerFavorites: Array<{ __typename?: 'DepotContainer', id: string, distance?: number | null }>, addresses: Array<{ __typename?: 'Address', id: string }> } } } };
 
 export type DeviceIdentityQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
 
-export type DeviceIdentityQuery = { __typename?: 'Query', deviceById?: { __typename?: 'Device', id: string, osDeviceId: string, locale?: string | null } | null };
+export type DeviceIdentityQuery = { __typename?: 'Query', deviceById?: { __typename?: 'Device', id: string, osDeviceId?: string | null, locale?: string | null } | null };
 
 export type MergeUsersMutationVariables = Exact<{
   oldUserId: Scalars['ID']['input'];
@@ -719,7 +720,7 @@ export type UpdateDeviceTokenMutationVariables = Exact<{
 }>;
 
 
-export type UpdateDeviceTokenMutation = { __typename?: 'Mutation', updateDeviceToken: { __typename?: 'Device', id: string, osDeviceId: string } };
+export type UpdateDeviceTokenMutation = { __typename?: 'Mutation', updateDeviceToken: { __typename?: 'Device', id: string, osDeviceId?: string | null } };
 
 export type UpdateDeviceLocaleMutationVariables = Exact<{
   osDeviceId: Scalars['ID']['input'];
@@ -727,7 +728,7 @@ export type UpdateDeviceLocaleMutationVariables = Exact<{
 }>;
 
 
-export type UpdateDeviceLocaleMutation = { __typename?: 'Mutation', updateDeviceLocale: { __typename?: 'Device', id: string, osDeviceId: string, locale?: string | null } };
+export type UpdateDeviceLocaleMutation = { __typename?: 'Mutation', updateDeviceLocale: { __typename?: 'Device', id: string, osDeviceId?: string | null, locale?: string | null } };
 
 export type DeleteAllUserDataMutationVariables = Exact<{ [key: string]: never; }>;
 
@@ -741,14 +742,14 @@ export type DeviceQueryVariables = Exact<{
 }>;
 
 
-export type DeviceQuery = { __typename?: 'Query', device?: { __typename?: 'Device', locale?: string | null, id: string, osDeviceId: string, user: { __typename?: 'User', id: string, addresses: Array<{ __typename?: 'Address', id: string, streetName: string, houseNumber: string, displayName: string, xmasTreeCollectionDate?: string | null, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null, wasteCollectionSchedule: Array<{ __typename?: 'WasteCollectionDay', date: string, dateIsSubstituteFor?: string | null, wasteCollectionBins: Array<{ __typename?: 'WasteCollectionBin', type: WasteBinType, size?: string | null, serviceType: WasteCollectionServiceType }> }>, streetCleaningAddress?: { __typename?: 'StreetCleaningAddress', id?: string | null } | null, depotContainersNearBy: Array<{ __typename?: 'DepotContainer', id: string, streetName: string, houseNumber: string, zipCode: string, districtName: string, isWasteGlass: boolean, isUsedClothes: boolean, isWastePaper: boolean, distance?: number | null }> }>, bulkyWasteAppointments: Array<{ __typename?: 'BulkyWasteAppointment', id: string, date: string, hasBulkyWaste: boolean, hasOldWood: boolean, hasElectricalWaste: boolean, bicycles: number, fridges: number, streetName: string, houseNumber: string, displayName: string, districtName: string, zipCode: string, address?: { __typename?: 'Address', id: string } | null }> } } | null };
+export type DeviceQuery = { __typename?: 'Query', device?: { __typename?: 'Device', locale?: string | null, id: string, osDeviceId?: string | null, user: { __typename?: 'User', id: string, addresses: Array<{ __typename?: 'Address', id: string, streetName: string, houseNumber: string, displayName: string, xmasTreeCollectionDate?: string | null, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null, wasteCollectionSchedule: Array<{ __typename?: 'WasteCollectionDay', date: string, dateIsSubstituteFor?: string | null, wasteCollectionBins: Array<{ __typename?: 'WasteCollectionBin', type: WasteBinType, size?: string | null, serviceType: WasteCollectionServiceType }> }>, streetCleaningAddress?: { __typename?: 'StreetCleaningAddress', id?: string | null } | null, depotContainersNearBy: Array<{ __typename?: 'DepotContainer', id: string, streetName: string, houseNumber: string, zipCode: string, districtName: string, isWasteGlass: boolean, isUsedClothes: boolean, isWastePaper: boolean, distance?: number | null }> }>, bulkyWasteAppointments: Array<{ __typename?: 'BulkyWasteAppointment', id: string, date: string, hasBulkyWaste: boolean, hasOldWood: boolean, hasElectricalWaste: boolean, bicycles: number, fridges: number, streetName: string, houseNumber: string, displayName: string, districtName: string, zipCode: string, address?: { __typename?: 'Address', id: string } | null }> } } | null };
 
 export type DeviceForSettingsQueryVariables = Exact<{
   osDeviceId: Scalars['ID']['input'];
 }>;
 
 
-export type DeviceForSettingsQuery = { __typename?: 'Query', device?: { __typename?: 'Device', id: string, osDeviceId: string, notificationTimeOffset?: number | null, user: { __typename?: 'User', id: string, addresses: Array<{ __typename?: 'Address', id: string, streetName: string, houseNumber: string, displayName: string, availableWasteCollectionBins: Array<{ __typename?: 'AvailableWasteCollectionBin', type: WasteBinType }> }> }, pushNotificationSubscriptionsWasteCollection: Array<{ __typename?: 'PushNotificationSubscriptionWasteCollection', id: string, wasteBinType: WasteBinType, address: { __typename?: 'Address', id: string } }> } | null };
+export type DeviceForSettingsQuery = { __typename?: 'Query', device?: { __typename?: 'Device', id: string, osDeviceId?: string | null, notificationTimeOffset?: number | null, user: { __typename?: 'User', id: string, addresses: Array<{ __typename?: 'Address', id: string, streetName: string, houseNumber: string, displayName: string, availableWasteCollectionBins: Array<{ __typename?: 'AvailableWasteCollectionBin', type: WasteBinType }> }> }, pushNotificationSubscriptionsWasteCollection: Array<{ __typename?: 'PushNotificationSubscriptionWasteCollection', id: string, wasteBinType: WasteBinType, address: { __typename?: 'Address', id: string } }> } | null };
 
 export type AppConfigQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -774,7 +775,7 @@ export type DeviceForDepotContainerFavoritesQueryVariables = Exact<{
 }>;
 
 
-export type DeviceForDepotContainerFavoritesQuery = { __typename?: 'Query', device?: { __typename?: 'Device', id: string, osDeviceId: string, user: { __typename?: 'User', id: string, depotContainerFavorites: Array<{ __typename?: 'DepotContainer', id: string, distance?: number | null, houseNumber: string, isWastePaper: boolean, isWasteGlass: boolean, isUsedClothes: boolean, streetName: string, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null }> } } | null };
+export type DeviceForDepotContainerFavoritesQuery = { __typename?: 'Query', device?: { __typename?: 'Device', id: string, osDeviceId?: string | null, user: { __typename?: 'User', id: string, depotContainerFavorites: Array<{ __typename?: 'DepotContainer', id: string, distance?: number | null, houseNumber: string, isWastePaper: boolean, isWasteGlass: boolean, isUsedClothes: boolean, streetName: string, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null }> } } | null };
 
 export type AddDepotContainerFavoriteMutationVariables = Exact<{
   depotContainerId: Scalars['ID']['input'];
@@ -849,7 +850,7 @@ export type DepotContainerDetails_FragmentFragment = { __typename?: 'DepotContai
 
 export type DepotContainerFavoriteDetails_FragmentFragment = { __typename?: 'DepotContainer', id: string, distance?: number | null, houseNumber: string, isWastePaper: boolean, isWasteGlass: boolean, isUsedClothes: boolean, streetName: string, geoLocation?: { __typename?: 'GeoLocation', latitude: number, longitude: number } | null };
 
-export type DeviceIdentity_FragmentFragment = { __typename?: 'Device', id: string, osDeviceId: string };
+export type DeviceIdentity_FragmentFragment = { __typename?: 'Device', id: string, osDeviceId?: string | null };
 
 export type DeviceNotificationDetails_FragmentFragment = { __typename?: 'Device', notificationTimeOffset?: number | null, pushNotificationSubscriptionsWasteCollection: Array<{ __typename?: 'PushNotificationSubscriptionWasteCollection', id: string, wasteBinType: WasteBinType, address: { __typename?: 'Address', id: string } }> };
 

@@ -64,6 +64,19 @@ tester.run("layer-boundaries", layerBoundaries, {
       options,
     },
     { filename: at("routes/_layout.tsx"), code: 'import { Stack } from "expo-router";', options },
+    {
+      filename: at("features/home/information/A.tsx"),
+      code: 'import { LaterRenderedMarkdown } from "@/wiring/laterScreen";',
+      options,
+    },
+    // Tests take the shared helpers and the development server; the helpers take anything.
+    ...[
+      ["core/registration/a.integration.test.ts", 'import { s } from "@/devserver/server";'],
+      ["features/home/A.test.tsx", 'import { r } from "@/test/errorRecorder";'],
+      ["design/components/A.test.tsx", 'jest.mock("../../test/x", () => ({}));'],
+      ["test/helper.ts", 'import { s } from "@/devserver/server";'],
+      ["e2e/a.spec.ts", 'import { j } from "../devserver/jwt";'],
+    ].map(([file, code]) => ({ filename: at(file), code, options })),
   ],
   invalid: [
     ...[
@@ -111,6 +124,29 @@ tester.run("layer-boundaries", layerBoundaries, {
       errors: [{ messageId: "otherFeature" }],
     })),
     ...[
+      'import { screens } from "@/wiring/screens";',
+      'const load = () => import("../../wiring/screens");',
+      'export * from "@/wiring";',
+    ].map((code) => ({
+      filename: at("features/home/A.tsx"),
+      code,
+      options,
+      errors: [{ messageId: "featureOnWiring" }],
+    })),
+    ...[
+      ["core/graphql/a.ts", 'import { s } from "@/devserver/server";'],
+      ["design/components/A.tsx", 'import { r } from "../../test/errorRecorder";'],
+      ["features/home/A.tsx", 'const c = require("@/scripts/licenseData");'],
+      ["protocol/a.ts", 'type T = typeof import("@/e2e/fixtures");'],
+      ["routes/index.tsx", 'import "@/test/setup";'],
+      ["wiring/screens.ts", 'export { x } from "@/devserver/jwt";'],
+    ].map(([file, code]) => ({
+      filename: at(file),
+      code,
+      options,
+      errors: [{ messageId: "appOnTooling" }],
+    })),
+    ...[
       'import { S } from "@/features/waste-terms/WasteTermsScreen";',
       'import { N } from "@/core/frame/NotFoundScreen";',
       'export { default } from "./other";',
@@ -131,6 +167,22 @@ write("a.ts", 'import { b } from "./b";\nexport const a = b;\n');
 write("b.ts", 'import { a } from "./a";\nexport const b = () => a;\n');
 write("c.ts", 'import type { a } from "./a";\nexport type C = typeof a;\n');
 write("d.ts", "export const d = 1;\n");
+// Edges of types only, in each way of writing them: none of them loads `a` at run time.
+write(
+  "types.ts",
+  'import { type a } from "./a";\nexport type { b } from "./b";\nexport type A = typeof a;\n',
+);
+// A re-export of everything is an edge as well.
+write("all.ts", 'export * from "./star";\n');
+write("star.ts", 'import "./all";\nexport const star = 1;\n');
+// Only the browser's variant leads back.
+write("plat.ts", "export const plat = 1;\n");
+write("plat.web.ts", 'import "./viaWeb";\nexport const plat = 2;\n');
+write("viaWeb.ts", 'import { plat } from "./plat";\nexport const viaWeb = plat;\n');
+// A folder is loaded through its index.
+fs.mkdirSync(path.join(dir, "folder"));
+write("folder/index.ts", 'import "../viaIndex";\nexport const folder = 1;\n');
+write("viaIndex.ts", 'import { folder } from "./folder";\nexport const viaIndex = folder;\n');
 
 tester.run("no-import-cycles", noImportCycles, {
   valid: [
@@ -138,6 +190,9 @@ tester.run("no-import-cycles", noImportCycles, {
     { filename: path.join(dir, "b.ts"), code: 'import type { a } from "./a";' },
     { filename: path.join(dir, "b.ts"), code: 'const load = () => import("./a");' },
     { filename: path.join(dir, "d.ts"), code: 'import { x } from "react-native";' },
+    { filename: path.join(dir, "a.ts"), code: 'import "./types";' },
+    { filename: path.join(dir, "b.ts"), code: 'import { type a } from "./a";' },
+    { filename: path.join(dir, "b.ts"), code: 'export type { a } from "./a";' },
   ],
   invalid: [
     {
@@ -155,6 +210,16 @@ tester.run("no-import-cycles", noImportCycles, {
       code: 'const self = require("./d");',
       errors: [{ messageId: "cycle" }],
     },
+    ...[
+      ["all.ts", 'export * from "./star";'],
+      ["star.ts", 'import "./all";'],
+      ["viaWeb.ts", 'import { plat } from "./plat";'],
+      ["viaIndex.ts", 'import { folder } from "./folder";'],
+    ].map(([name, code]) => ({
+      filename: path.join(dir, name),
+      code,
+      errors: [{ messageId: "cycle" }],
+    })),
   ],
 });
 

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { Button, fixedSpacing, KindTile, UiText, useTheme } from "@/design";
+import { Button, fixedSpacing, UiText, useTheme } from "@/design";
 
-import { getBulkyWasteType, orderedAllBulkyWasteTypes } from "../waste-types/bulkyWasteTypes";
+import { BulkyWasteIcon } from "../waste-types/BulkyWasteIcon";
+import { orderedAllBulkyWasteTypes } from "../waste-types/bulkyWasteTypes";
 import { SERVICE_SCOPE_TEXT } from "../booking/bookingTexts";
 
 /** What the free pick-up covers, and the way to the address step. */
@@ -23,7 +24,7 @@ export function BulkyWasteIntroductionView() {
         accessibilityElementsHidden
       >
         {orderedAllBulkyWasteTypes.map((type) => (
-          <KindTile key={type} kind={getBulkyWasteType(type)} variant="small" />
+          <BulkyWasteIcon key={type} type={type} variant="small" />
         ))}
       </View>
       <UiText weight="400" style={styles.centred}>

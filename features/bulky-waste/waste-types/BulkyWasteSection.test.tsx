@@ -4,6 +4,7 @@ import { errorRecorder } from "@/test/errorRecorder";
 
 jest.mock("@/design/map", () => ({}));
 
+import { BulkyWasteIcon } from "./BulkyWasteIcon";
 import { BulkyWasteSection } from "./BulkyWasteSection";
 import { getBulkyWasteType, type BulkyWasteType } from "./bulkyWasteTypes";
 
@@ -40,6 +41,19 @@ describe("getBulkyWasteType", () => {
       "Error: Could not find bulky waste type for PAPER",
       "Error: Could not find bulky waste type for PAPER",
     ]);
+  });
+});
+
+describe("BulkyWasteIcon", () => {
+  it("draws its kind, named for screen readers when small and below the tile otherwise", () => {
+    const { rerender } = render(
+      <BulkyWasteIcon type="OLD_WOOD" variant="small" testID="icon" style={{ margin: 3 }} />,
+    );
+    expect(screen.getByRole("img", { name: "Altholz" })).toBeTruthy();
+    expect(screen.getByTestId("icon")).toHaveStyle({ margin: 3 });
+    rerender(<BulkyWasteIcon type="ELECTRIC_WASTE" testID="icon" />);
+    expect(screen.getByText("Elektro- und Elektronikgeräte")).toBeTruthy();
+    expect(screen.queryByLabelText("Elektro- und Elektronikgeräte")).toBeNull();
   });
 });
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import { KindTile, UiText, useTheme } from "@/design";
+import { UiText, useTheme } from "@/design";
 
+import { BulkyWasteIcon } from "./BulkyWasteIcon";
 import { getBulkyWasteType, type BulkyWasteType } from "./bulkyWasteTypes";
 
 /** One kind line of an appointment card: small icon, label and an optional footnote. */
@@ -15,8 +16,8 @@ export function BulkyWasteTypeRow({
   const { spacing } = useTheme();
   return (
     <View style={[styles.row, { gap: spacing.horizontalSpacing / 2 }]}>
-      <KindTile
-        kind={getBulkyWasteType(type)}
+      <BulkyWasteIcon
+        type={type}
         variant="small"
         aria-hidden
         importantForAccessibility="no-hide-descendants"

@@ -5,7 +5,6 @@ import { StyleSheet, View } from "react-native";
 import {
   ContentUnavailableView,
   GroupedList,
-  KindTile,
   GroupedListStack,
   SectionHeader,
   ThemedPressable,
@@ -15,6 +14,7 @@ import {
 
 import { useAddDepotContainerFavorite, useDeleteDepotContainerFavorite } from "../api";
 import {
+  DepotContainerIcon,
   DepotContainerItemRow,
   depotContainerAddress,
   depotContainerTypesOf,
@@ -98,7 +98,7 @@ export function AddressesOverview({
     component: (
       <View style={styles.smallIcons}>
         {depotContainerTypesOf(favorite).map((type) => (
-          <KindTile key={type} kind={getDepotContainerType(type)} variant="small" />
+          <DepotContainerIcon key={type} type={type} variant="small" />
         ))}
       </View>
     ),
@@ -234,7 +234,7 @@ export function ContainerDetails({
         style={styles.bigIcons}
       >
         {types.map((type) => (
-          <KindTile key={type} kind={getDepotContainerType(type)} />
+          <DepotContainerIcon key={type} type={type} />
         ))}
       </View>
       <GroupedList items={routeItems} />

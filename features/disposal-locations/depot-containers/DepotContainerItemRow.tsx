@@ -1,8 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { Divider, KindTile, UiText } from "@/design";
+import { Divider, UiText } from "@/design";
 
-import { getDepotContainerType, type DepotContainerType } from "./depotContainerTypes";
+import { DepotContainerIcon } from "./DepotContainerIcon";
+import type { DepotContainerType } from "./depotContainerTypes";
 import { distanceFormat } from "./distanceFormat";
 
 export interface DepotContainerItemRowProps {
@@ -29,7 +30,7 @@ export function DepotContainerItemRow(props: DepotContainerItemRowProps) {
   const { fontScale } = useWindowDimensions();
   return (
     <View accessible accessibilityLabel={depotContainerItemRowLabel(props)} style={styles.row}>
-      <KindTile kind={getDepotContainerType(containerType)} variant="small" />
+      <DepotContainerIcon type={containerType} variant="small" />
       <View style={styles.text}>
         <UiText size="subheadline" weight="500" numberOfLines={1}>
           {containerTypeName.toUpperCase()}

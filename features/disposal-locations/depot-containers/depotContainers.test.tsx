@@ -3,6 +3,7 @@ import * as Linking from "expo-linking";
 
 import { errorRecorder } from "@/test/errorRecorder";
 
+import { DepotContainerIcon } from "./DepotContainerIcon";
 import { DepotContainerItemRow, depotContainerItemRowLabel } from "./DepotContainerItemRow";
 import { depotContainerAddress, getDepotContainerType } from "./depotContainerTypes";
 import { distanceFormat } from "./distanceFormat";
@@ -122,6 +123,24 @@ describe("DepotContainerItemRow", () => {
     expect(
       depotContainerItemRowLabel({ containerTypeName: "Altglas", address: "A 1", distance: 1.5 }),
     ).toBe("Nächster Altglas-Container: A 1, 1,5\u202fKilometer entfernt.");
+  });
+});
+
+describe("DepotContainerIcon", () => {
+  it("draws its kind, named for screen readers when small and below the tile otherwise", () => {
+    const { rerender } = render(
+      <DepotContainerIcon
+        type="USED_CLOTHES"
+        variant="small"
+        testID="icon"
+        style={{ margin: 3 }}
+      />,
+    );
+    expect(screen.getByRole("img", { name: "Altkleider" })).toBeTruthy();
+    expect(screen.getByTestId("icon")).toHaveStyle({ margin: 3 });
+    rerender(<DepotContainerIcon type="WASTE_GLASS" testID="icon" />);
+    expect(screen.getByText("Altglas")).toBeTruthy();
+    expect(screen.queryByLabelText("Altglas")).toBeNull();
   });
 });
 

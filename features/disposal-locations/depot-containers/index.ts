@@ -1,3 +1,4 @@
+export { DepotContainerIcon, type DepotContainerIconProps } from "./DepotContainerIcon";
 export {
   DepotContainerItemRow,
   depotContainerItemRowLabel,
