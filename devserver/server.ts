@@ -35,7 +35,7 @@ export interface DevServer {
   close: () => Promise<void>;
 }
 
-const failureModes = ["ok", "down", "graphql-error"] as const;
+const failureModes = ["ok", "down", "graphql-error", "without-ids", "empty-data"] as const;
 export type FailureMode = (typeof failureModes)[number];
 
 export interface LoggedOperation {
@@ -217,6 +217,28 @@ const queryLimitsPlugin: Plugin = {
   },
 };
 
+/** Every object's `id` taken out of the data, at every depth. */
+function withoutIds(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutIds);
+  if (!value || typeof value !== "object") return value;
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>)
+      .filter(([key]) => key !== "id")
+      .map(([key, entry]) => [key, withoutIds(entry)]),
+  );
+}
+
+/** A sound answer changed as a careless server would send it; an unreadable one stays. */
+function alteredAnswer(text: string, how: "without-ids" | "empty-data"): string {
+  try {
+    const answer = JSON.parse(text) as { data?: unknown };
+    if (answer.data === null || answer.data === undefined) return text;
+    return JSON.stringify({ ...answer, data: how === "empty-data" ? {} : withoutIds(answer.data) });
+  } catch {
+    return text;
+  }
+}
+
 export async function startDevServer({
   port,
   staticDir,
@@ -299,8 +321,13 @@ export async function startDevServer({
     answer.headers.forEach((value, name) => {
       answerHeaders[name] = value;
     });
+    let text = await answer.text();
+    if (requestMode === "without-ids" || requestMode === "empty-data") {
+      text = alteredAnswer(text, requestMode);
+      delete answerHeaders["content-length"];
+    }
     response.writeHead(answer.status, answerHeaders);
-    response.end(await answer.text());
+    response.end(text);
   }
 
   async function handleControl(
@@ -332,7 +359,7 @@ export async function startDevServer({
         operation?: unknown;
       }>(request);
       if (!requested || !failureModes.includes(requested)) {
-        return sendJson(response, 400, { error: 'mode must be "ok", "down" or "graphql-error"' });
+        return sendJson(response, 400, { error: `mode must be one of ${failureModes.join(", ")}` });
       }
       if (operation !== undefined && (typeof operation !== "string" || !operation)) {
         return sendJson(response, 400, { error: "operation must be an operation name" });

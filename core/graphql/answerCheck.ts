@@ -18,6 +18,8 @@ interface Walk {
   fragments: Map<string, FragmentDefinitionNode>;
   fieldLists: Map<SelectionSetNode, CheckedField[]>;
   found: Found;
+  /** Lists that came with entries and kept none, as "Type.field". */
+  emptied: string[];
 }
 
 const enums = new Set(answerShapes.enums);
@@ -70,6 +72,8 @@ function checkValue(
       if (checked === UNUSABLE) walk.found(...where);
       else items.push(checked);
     }
+    // Entries that all lack something are no list to show as empty: the answer failed.
+    if (value.length > 0 && items.length === 0) walk.emptied.push(where.join("."));
     return items;
   }
   const checked =
@@ -137,12 +141,15 @@ function checkObject(
   if (typeof value !== "object" || value === null || Array.isArray(value)) return UNUSABLE;
   const source = value as Record<string, unknown>;
   const checked: Record<string, unknown> = { ...source };
+  // An emptied list within an object that is left out itself takes nothing from the answer.
+  const emptiedBefore = walk.emptied.length;
   for (const field of checkedFields(typeName, selectionSet, walk)) {
     const entry = source[field.key];
     if (entry === null && field.readWhenAbsent) continue;
     const result = checkValue(entry, field.type, field.selectionSet, walk, [typeName, field.name]);
     if (result === UNUSABLE) {
       walk.found(typeName, field.name);
+      walk.emptied.length = emptiedBefore;
       return UNUSABLE;
     }
     checked[field.key] = result;
@@ -155,6 +162,13 @@ export interface CheckedAnswer {
   data: Record<string, unknown> | null;
   /** Each place where something was taken out, as "Type.field". */
   leftOut: string[];
+  /**
+   * Why the answer as a whole cannot be shown although something of it stands, each as
+   * "Type.field": a list that came with entries and kept none, or a field asked of the root that
+   * is missing or had to be taken out. Shown as they are, they would read as "none" or "no such
+   * item", which only a server that says so may tell.
+   */
+  failed: string[];
 }
 
 /**
@@ -177,12 +191,21 @@ export function checkAnswer(document: DocumentNode, data: unknown): CheckedAnswe
     fragments,
     fieldLists: new Map(),
     found: (typeName, fieldName) => leftOut.add(`${typeName}.${fieldName}`),
+    emptied: [],
   };
-  if (!operation || data === null || data === undefined) return { data: null, leftOut: [] };
+  if (!operation || data === null || data === undefined) {
+    return { data: null, leftOut: [], failed: [] };
+  }
   const root = operation.operation === "mutation" ? "Mutation" : "Query";
   const checked = checkObject(data, root, operation.selectionSet, walk);
-  return {
-    data: checked === UNUSABLE ? null : (checked as Record<string, unknown>),
-    leftOut: [...leftOut],
-  };
+  if (checked === UNUSABLE) return { data: null, leftOut: [...leftOut], failed: [] };
+  const answer = checked as Record<string, unknown>;
+  const source = data as Record<string, unknown>;
+  const failed = new Set(walk.emptied);
+  for (const field of checkedFields(root, operation.selectionSet, walk)) {
+    const missing = source[field.key] === undefined;
+    const takenOut = source[field.key] !== null && answer[field.key] === null;
+    if (missing || takenOut) failed.add(`${root}.${field.name}`);
+  }
+  return { data: answer, leftOut: [...leftOut], failed: [...failed] };
 }

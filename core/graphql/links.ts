@@ -63,27 +63,29 @@ export const ANSWER_WITHOUT_CONTENT = "The server's answer lacked what the app n
 const reportedLeftOut = new Set<string>();
 
 /** Names each place once a run: the same faulty answer comes again at every refetch. */
-function reportLeftOut(operationName: string, places: readonly string[]) {
+function reportOnce(operationName: string, places: readonly string[], what: string) {
   for (const place of places) {
-    const key = `${operationName} ${place}`;
+    const key = `${operationName} ${place} ${what}`;
     if (reportedLeftOut.has(key)) continue;
     reportedLeftOut.add(key);
-    captureMessage(`Answer to ${operationName} lacked ${place}; left out`, "warning");
+    captureMessage(`Answer to ${operationName} ${what} ${place}`, "warning");
   }
 }
 
 // What reaches the cache and the screens holds to the schema's types: an entry that lacks what
-// a screen needs is left out and reported, and an answer left with nothing is a failure. Every
-// mutation of the interface returns its result, so an answer without it (`data: null`, a missing
-// field) changed nothing the app can show: a failure like any other.
+// a screen needs is left out and reported, and an answer left with nothing is a failure. So is
+// one whose list lost every entry, or whose asked-for item is missing or broken: shown, it would
+// read as "none" or "no such item". Every mutation of the interface returns its result, so an
+// answer without it (`data: null`, a missing field) changed nothing the app can show: a failure
+// like any other.
 export const answerCheckLink = new ApolloLink((operation, forward) =>
   forward(operation).pipe(
     map((result) => {
       const checked = checkAnswer(operation.query, result.data);
-      if (checked.leftOut.length) {
-        reportLeftOut(operation.operationName ?? "(anonymous)", checked.leftOut);
-      }
-      if (checked.data === null && !result.errors?.length) {
+      const operationName = operation.operationName ?? "(anonymous)";
+      reportOnce(operationName, checked.leftOut, "left out what lacked");
+      reportOnce(operationName, checked.failed, "had nothing usable in");
+      if ((checked.data === null || checked.failed.length) && !result.errors?.length) {
         return { ...result, data: null, errors: [new GraphQLError(ANSWER_WITHOUT_CONTENT)] };
       }
       return { ...result, data: checked.data };
