@@ -531,7 +531,7 @@ describe("a mutation answered without its result", () => {
 describe("a query answered with nothing to show", () => {
   const faq = { __typename: "Faq", id: null, question: "Wohin mit Akkus?" };
 
-  it.each([
+  it.each<[string, DocumentNode, unknown]>([
     ["every entry of a list lacks its id", FaqsDocument, { faqs: [faq, faq] }],
     ["the asked-for item is missing", NewsPostDocument, {}],
   ])("fails when %s, also for a screen that reads every failure", async (_label, query, data) => {
