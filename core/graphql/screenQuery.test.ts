@@ -1,6 +1,6 @@
 import { InvariantError } from "@apollo/client/utilities/invariant";
 
-import { toScreenQueryState } from "./screenQuery";
+import { detailsContent, toScreenQueryState } from "./screenQuery";
 
 const answer = { items: [1] };
 // What the client hands a query that a cache reset cancelled while it was in flight.
@@ -34,5 +34,23 @@ describe("what a screen reads of a query", () => {
     ],
   ])("%s", (_case, result, expected) => {
     expect(toScreenQueryState(result)).toMatchObject(expected);
+  });
+});
+
+describe("what a details screen shows", () => {
+  const item = { id: "n1" };
+  it.each([
+    ["the item", { loading: false, data: { post: item } }, item, "item"],
+    ["the first load", { loading: true }, undefined, "loading"],
+    ["a failed load", { loading: false, error: failed }, undefined, "failed"],
+    ["a failed reload of an item on screen", { loading: false, error: failed }, item, "item"],
+    [
+      "the server's answer that there is none",
+      { loading: false, data: { post: null } },
+      null,
+      "notAvailable",
+    ],
+  ])("%s", (_label, query, shown, expected) => {
+    expect(detailsContent(query, shown)).toBe(expected);
   });
 });

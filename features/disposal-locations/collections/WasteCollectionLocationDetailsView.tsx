@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { a11yDateFormat } from "@/core/dates";
+import { detailsContent } from "@/core/graphql";
 import { i18n } from "@/core/i18n";
 import {
   GroupedList,
@@ -43,7 +44,9 @@ export function WasteCollectionLocationDetailsView({
     refetch().catch(() => undefined);
   };
 
-  if (!loading && !error && location === null) return <NotAvailableView />;
+  const content = detailsContent({ loading, error, data: location }, location);
+
+  if (content === "notAvailable") return <NotAvailableView />;
 
   return (
     <PlaceDetailsScrollView
@@ -59,8 +62,8 @@ export function WasteCollectionLocationDetailsView({
           : " "
       }
     >
-      {!loading && !!error && <NetworkErrorView onRetry={reload} />}
-      {!loading && !error && location && (
+      {content === "failed" && <NetworkErrorView onRetry={reload} />}
+      {content === "item" && location && (
         <>
           <GroupedListStack>
             <GroupedList
