@@ -234,7 +234,7 @@ describe("adding", () => {
 
   it("a double tap on a result adds it once; after a failure a tap tries again", async () => {
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
-    let answer!: (value: unknown) => void;
+    let answer!: (value: { errors: { message: string }[] }) => void;
     graphqlTestServer.answer("addUserAddress", () => new Promise((resolve) => (answer = resolve)));
     await searchAndPick("Mühlenkamp\u00a012");
     fireEvent.press(screen.getByText("Mühlenkamp\u00a012"));
