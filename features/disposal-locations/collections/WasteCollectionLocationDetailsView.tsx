@@ -44,7 +44,9 @@ export function WasteCollectionLocationDetailsView({
     refetch().catch(() => undefined);
   };
 
-  const content = detailsContent({ loading, error, data: location }, location);
+  // The location is null once the server has answered that it knows no such place.
+  const answered = location !== undefined;
+  const content = detailsContent({ loading, error, data: answered ? {} : undefined }, location);
 
   if (content === "notAvailable") return <NotAvailableView />;
 
