@@ -235,6 +235,13 @@ describe("an answer that keeps nothing to show", () => {
     isWastePaper: false,
     distance: 120,
   });
+  const addressHit = (address: unknown) => ({
+    __typename: "AddressSearchResult",
+    streetName: "Lotsenweg",
+    houseNumber: "4",
+    isExactMatch: true,
+    address,
+  });
   const device = (addresses: unknown[]) => ({
     device: {
       __typename: "Device",
@@ -280,6 +287,34 @@ describe("an answer that keeps nothing to show", () => {
       ["Query.newsPost"],
     ],
     ["an item the server says is not there", protocol.NewsPostDocument, { newsPost: null }, []],
+    [
+      "street hits whose optional id the answer left out",
+      protocol.SearchStreetCleaningAddressDocument,
+      { searchStreetCleaningAddress: [{ __typename: "StreetCleaningAddress", streetName: "Kai" }] },
+      ["Query.searchStreetCleaningAddress"],
+    ],
+    [
+      "a street hit the server answers without an id",
+      protocol.SearchStreetCleaningAddressDocument,
+      {
+        searchStreetCleaningAddress: [
+          { __typename: "StreetCleaningAddress", id: null, streetName: "Kaimauer" },
+        ],
+      },
+      [],
+    ],
+    [
+      "address hits whose every address came broken",
+      protocol.SearchAddressDocument,
+      { searchAddress: [addressHit({ __typename: "Address" }), addressHit({ id: true })] },
+      ["Query.searchAddress"],
+    ],
+    [
+      "a street hit among address hits",
+      protocol.SearchAddressDocument,
+      { searchAddress: [addressHit(null), addressHit({ __typename: "Address" })] },
+      [],
+    ],
   ])("%s", (_label, document, answer, failed) => {
     const checked = checkAnswer(document, answer);
     expect(checked.failed).toEqual(failed);

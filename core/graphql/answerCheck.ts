@@ -28,6 +28,10 @@ const enums = new Set(answerShapes.enums);
 // an address without a house number by its street alone.
 const readWhenAbsent = new Set(["Address.houseNumber"]);
 
+// Optional, but a value sent that cannot stand takes its object with it instead of reading as
+// absent: absent, it would mean something else (a search result without an address is a street).
+const takesParentWhenBroken = new Set(["AddressSearchResult.address"]);
+
 function isReadWhenAbsent(typeName: string, fieldName: string, type: string): boolean {
   return type === "Boolean!" || readWhenAbsent.has(`${typeName}.${fieldName}`);
 }
@@ -93,6 +97,8 @@ interface CheckedField {
   type: string;
   selectionSet: SelectionSetNode | undefined;
   readWhenAbsent: boolean;
+  /** The value's absence or breakage leaves the object unusable, whatever the schema allows. */
+  needed: boolean;
 }
 
 /** The server fields a selection asks of a type, fragments spread; worked out once a document. */
@@ -123,6 +129,7 @@ function checkedFields(
           type,
           selectionSet: selection.selectionSet,
           readWhenAbsent: isReadWhenAbsent(typeName, name, type),
+          needed: takesParentWhenBroken.has(`${typeName}.${name}`),
         });
       }
     }
@@ -147,7 +154,10 @@ function checkObject(
     const entry = source[field.key];
     if (entry === null && field.readWhenAbsent) continue;
     const result = checkValue(entry, field.type, field.selectionSet, walk, [typeName, field.name]);
-    if (result === UNUSABLE) {
+    // An answer holds every field asked for: an id left out (not answered null) is no object's.
+    const idLeftOut = field.name === "id" && entry === undefined;
+    const brokenNeeded = field.needed && entry !== null && entry !== undefined && result === null;
+    if (result === UNUSABLE || idLeftOut || brokenNeeded) {
       walk.found(typeName, field.name);
       walk.emptied.length = emptiedBefore;
       return UNUSABLE;

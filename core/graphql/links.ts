@@ -63,12 +63,12 @@ export const ANSWER_WITHOUT_CONTENT = "The server's answer lacked what the app n
 const reportedLeftOut = new Set<string>();
 
 /** Names each place once a run: the same faulty answer comes again at every refetch. */
-function reportOnce(operationName: string, places: readonly string[], what: string) {
+function reportOnce(places: readonly string[], message: (place: string) => string) {
   for (const place of places) {
-    const key = `${operationName} ${place} ${what}`;
-    if (reportedLeftOut.has(key)) continue;
-    reportedLeftOut.add(key);
-    captureMessage(`Answer to ${operationName} ${what} ${place}`, "warning");
+    const text = message(place);
+    if (reportedLeftOut.has(text)) continue;
+    reportedLeftOut.add(text);
+    captureMessage(text, "warning");
   }
 }
 
@@ -83,8 +83,14 @@ export const answerCheckLink = new ApolloLink((operation, forward) =>
     map((result) => {
       const checked = checkAnswer(operation.query, result.data);
       const operationName = operation.operationName ?? "(anonymous)";
-      reportOnce(operationName, checked.leftOut, "left out what lacked");
-      reportOnce(operationName, checked.failed, "had nothing usable in");
+      reportOnce(
+        checked.leftOut,
+        (place) => `Answer to ${operationName} lacked ${place}; left out`,
+      );
+      reportOnce(
+        checked.failed,
+        (place) => `Answer to ${operationName} had nothing usable in ${place}`,
+      );
       if ((checked.data === null || checked.failed.length) && !result.errors?.length) {
         return { ...result, data: null, errors: [new GraphQLError(ANSWER_WITHOUT_CONTENT)] };
       }
