@@ -288,6 +288,32 @@ describe("an answer that keeps nothing to show", () => {
     ],
     ["an item the server says is not there", protocol.NewsPostDocument, { newsPost: null }, []],
     [
+      "a mutation's list that lost every entry (what the server did stands)",
+      protocol.RegisterDeviceDocument,
+      {
+        registerDevice: {
+          __typename: "RegisterDeviceResult",
+          token: "t",
+          device: {
+            __typename: "Device",
+            id: "d1",
+            osDeviceId: "os-1",
+            locale: "de",
+            notificationTimeOffset: 0,
+            pushNotificationSubscriptionsWasteCollection: [],
+            user: {
+              __typename: "User",
+              id: "u1",
+              bulkyWasteAppointments: [],
+              depotContainerFavorites: [],
+              addresses: [{ __typename: "Address", id: null }],
+            },
+          },
+        },
+      },
+      [],
+    ],
+    [
       "street hits whose optional id the answer left out",
       protocol.SearchStreetCleaningAddressDocument,
       { searchStreetCleaningAddress: [{ __typename: "StreetCleaningAddress", streetName: "Kai" }] },

@@ -174,8 +174,8 @@ export interface CheckedAnswer {
   leftOut: string[];
   /**
    * Why the answer as a whole cannot be shown although something of it stands, each as
-   * "Type.field": a list that came with entries and kept none, or a field asked of the root that
-   * is missing or had to be taken out. Shown as they are, they would read as "none" or "no such
+   * "Type.field": a list of a query's answer that came with entries and kept none, or a field
+   * asked of the root that is missing or had to be taken out. Shown as they are, they would read as "none" or "no such
    * item", which only a server that says so may tell.
    */
   failed: string[];
@@ -211,7 +211,9 @@ export function checkAnswer(document: DocumentNode, data: unknown): CheckedAnswe
   if (checked === UNUSABLE) return { data: null, leftOut: [...leftOut], failed: [] };
   const answer = checked as Record<string, unknown>;
   const source = data as Record<string, unknown>;
-  const failed = new Set(walk.emptied);
+  // A mutation's answer tells what the server did, which stands even with a list of it broken;
+  // the screens read their lists again through their queries.
+  const failed = new Set(root === "Query" ? walk.emptied : []);
   for (const field of checkedFields(root, operation.selectionSet, walk)) {
     const missing = source[field.key] === undefined;
     const takenOut = source[field.key] !== null && answer[field.key] === null;
