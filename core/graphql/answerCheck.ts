@@ -175,8 +175,8 @@ export interface CheckedAnswer {
   /**
    * Why the answer as a whole cannot be shown although something of it stands, each as
    * "Type.field": a list of a query's answer that came with entries and kept none, or a field
-   * asked of the root that is missing or had to be taken out. Shown as they are, they would read as "none" or "no such
-   * item", which only a server that says so may tell.
+   * asked of the root that is missing or had to be taken out. Shown as they are, they would read
+   * as "none" or "no such item", which only a server that says so may tell.
    */
   failed: string[];
 }
