@@ -185,6 +185,19 @@ describe("control endpoints", () => {
     expect(log.map((entry) => entry.operationName)).toEqual(["registerDevice"]);
   });
 
+  it("answers one operation without ids or with empty data, after running it", async () => {
+    const faqs = "query faqs { faqs { id question } }";
+    await control("POST", "/__dev/mode", { mode: "without-ids", operation: "faqs" });
+    const stripped = (await gql(faqs)).answer.data as { faqs: Record<string, unknown>[] };
+    expect(stripped.faqs.length).toBeGreaterThan(1);
+    for (const faq of stripped.faqs) expect(Object.keys(faq)).toEqual(["question"]);
+
+    await control("POST", "/__dev/mode", { mode: "empty-data", operation: "faqs" });
+    expect((await gql(faqs)).answer).toEqual({ data: {} });
+    await control("POST", "/__dev/mode", { mode: "ok", operation: "faqs" });
+    expect(((await gql(faqs)).answer.data as { faqs: { id: string }[] }).faqs[0].id).toBeTruthy();
+  });
+
   it("merges remote configuration values and rejects unknown fields", async () => {
     const merged = await control("POST", "/__dev/config", {
       showGlobalWarning: true,

@@ -44,7 +44,14 @@ export interface DevServer {
   close: () => Promise<void>;
 }
 
-const failureModes = ["ok", "down", "graphql-error", "stall-body"] as const;
+const failureModes = [
+  "ok",
+  "down",
+  "graphql-error",
+  "without-ids",
+  "empty-data",
+  "stall-body",
+] as const;
 export type FailureMode = (typeof failureModes)[number];
 
 // For development only; any deployment sets its own secret.
@@ -280,6 +287,28 @@ const queryLimitsPlugin: Plugin = {
   },
 };
 
+/** Every object's `id` taken out of the data, at every depth. */
+function withoutIds(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutIds);
+  if (!value || typeof value !== "object") return value;
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>)
+      .filter(([key]) => key !== "id")
+      .map(([key, entry]) => [key, withoutIds(entry)]),
+  );
+}
+
+/** A sound answer changed as a careless server would send it; an unreadable one stays. */
+function alteredAnswer(text: string, how: "without-ids" | "empty-data"): string {
+  try {
+    const answer = JSON.parse(text) as { data?: unknown };
+    if (answer.data === null || answer.data === undefined) return text;
+    return JSON.stringify({ ...answer, data: how === "empty-data" ? {} : withoutIds(answer.data) });
+  } catch {
+    return text;
+  }
+}
+
 export async function startDevServer({
   port,
   staticDir,
@@ -362,7 +391,7 @@ export async function startDevServer({
     answer.headers.forEach((value, name) => {
       answerHeaders[name] = value;
     });
-    const text = await answer.text();
+    let text = await answer.text();
     if (requestMode === "stall-body") {
       // The operation ran; its headers and the first half of its body go out, the rest never
       // does: the connection stays open until the caller gives up on it.
@@ -370,6 +399,10 @@ export async function startDevServer({
       response.writeHead(answer.status, { ...answerHeaders, "content-length": bytes.length });
       response.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
       return;
+    }
+    if (requestMode === "without-ids" || requestMode === "empty-data") {
+      text = alteredAnswer(text, requestMode);
+      delete answerHeaders["content-length"];
     }
     response.writeHead(answer.status, answerHeaders);
     response.end(text);
@@ -404,9 +437,7 @@ export async function startDevServer({
         operation?: unknown;
       }>(request);
       if (!requested || !failureModes.includes(requested)) {
-        return sendJson(response, 400, {
-          error: 'mode must be "ok", "down", "graphql-error" or "stall-body"',
-        });
+        return sendJson(response, 400, { error: `mode must be one of ${failureModes.join(", ")}` });
       }
       if (operation !== undefined && (typeof operation !== "string" || !operation)) {
         return sendJson(response, 400, { error: "operation must be an operation name" });

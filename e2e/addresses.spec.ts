@@ -92,7 +92,7 @@ test.describe("adding an address", () => {
     await expect(page).not.toHaveURL(/add-address/);
   });
 
-  test("a failing add keeps the sheet open with its text and shows nothing", async ({
+  test("a failing add keeps the sheet open with its text and tells the failure", async ({
     page,
     devServer,
   }) => {
@@ -103,7 +103,9 @@ test.describe("adding an address", () => {
     await expect.poll(() => devServer.operationCount("addUserAddress")).toBe(1);
     await expect(page).toHaveURL(/add-address/);
     await expect(searchField(page)).toHaveValue("Fährstraße 5");
-    await expect(page.getByRole("alertdialog")).toHaveCount(0);
+    await expect(page.getByRole("alertdialog")).toContainText(
+      "Die Adresse konnte nicht hinzugefügt werden.",
+    );
   });
 
   test("with one address selected the new one is selected, with all addresses the choice stays", async ({

@@ -37,7 +37,11 @@ export class DevServerControl {
     await this.send("mode", { mode });
   }
 
-  /** Makes only the requests of one operation fail, until `succeedOperation` or a reset. */
+  /**
+   * Makes only the requests of one operation fail, until `succeedOperation` or a reset; besides
+   * "down" and "graphql-error", "without-ids" answers with every object's `id` taken out and
+   * "empty-data" with `{"data": {}}`, both after the operation ran.
+   */
   async failOperation(operation: string, mode: FailureMode = "graphql-error"): Promise<void> {
     await this.send("mode", { mode, operation });
   }

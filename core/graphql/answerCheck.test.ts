@@ -156,7 +156,7 @@ describe("bad answers to every operation", () => {
     for (const { document, operation } of operations) {
       const root = operation.operation === "mutation" ? "Mutation" : "Query";
       const sound = soundAnswer(document, root, operation.selectionSet);
-      expect(checkAnswer(document, sound)).toEqual({ data: sound, leftOut: [] });
+      expect(checkAnswer(document, sound)).toEqual({ data: sound, leftOut: [], failed: [] });
     }
   });
 
@@ -211,6 +211,150 @@ describe("bad answers to every operation", () => {
       greenWasteCollectionEvents: [{ ...event("e1", "2026-03-10", "08:00"), location }],
     });
     expect((data?.greenWasteCollectionEvents as Json[])[0].location).toBeNull();
+  });
+});
+
+describe("an answer that keeps nothing to show", () => {
+  const faq = (id: string | null) => ({ __typename: "Faq", id, question: "Wohin mit Akkus?" });
+  const post = {
+    __typename: "NewsPost",
+    title: "Neu",
+    createdAt: "2026-03-10",
+    contentMarkdown: "",
+  };
+  const address = (id: string | null, containers: unknown[]) => ({
+    __typename: "Address",
+    id,
+    streetName: "Lotsenweg",
+    houseNumber: "3",
+    geoLocation: null,
+    xmasTreeCollectionDate: null,
+    wasteCollectionSchedule: [],
+    streetCleaningAddress: null,
+    depotContainersNearBy: containers,
+  });
+  const container = (id: string | null) => ({
+    __typename: "DepotContainer",
+    id,
+    streetName: "Lotsenweg",
+    houseNumber: "1",
+    zipCode: "12345",
+    districtName: "Hafen",
+    isWasteGlass: true,
+    isUsedClothes: false,
+    isWastePaper: false,
+    distance: 120,
+  });
+  const addressHit = (address: unknown) => ({
+    __typename: "AddressSearchResult",
+    streetName: "Lotsenweg",
+    houseNumber: "4",
+    isExactMatch: true,
+    address,
+  });
+  const device = (addresses: unknown[]) => ({
+    device: {
+      __typename: "Device",
+      id: "d1",
+      osDeviceId: "os-1",
+      locale: "de",
+      user: { __typename: "User", id: "u1", addresses, bulkyWasteAppointments: [] },
+    },
+  });
+
+  it.each<[string, DocumentNode, unknown, string[]]>([
+    [
+      "a list whose every entry lacks its id",
+      protocol.FaqsDocument,
+      { faqs: [faq(null), faq(null)] },
+      ["Query.faqs"],
+    ],
+    ["a list the server sent empty", protocol.FaqsDocument, { faqs: [] }, []],
+    ["a list that keeps one entry", protocol.FaqsDocument, { faqs: [faq(null), faq("f2")] }, []],
+    [
+      "a nested list that lost every entry",
+      protocol.DeviceDocument,
+      device([address("a1", [container(null)])]),
+      ["Address.depotContainersNearBy"],
+    ],
+    [
+      "an emptied list inside an entry that is left out itself",
+      protocol.DeviceDocument,
+      device([address(null, [container(null)]), address("a2", [])]),
+      [],
+    ],
+    ["an item the answer leaves out (data: {})", protocol.NewsPostDocument, {}, ["Query.newsPost"]],
+    [
+      "an item that lacks a required field",
+      protocol.NewsPostDocument,
+      { newsPost: { ...post, title: null } },
+      ["Query.newsPost"],
+    ],
+    [
+      "an item of the wrong kind",
+      protocol.NewsPostDocument,
+      { newsPost: "Neu" },
+      ["Query.newsPost"],
+    ],
+    ["an item the server says is not there", protocol.NewsPostDocument, { newsPost: null }, []],
+    [
+      "a mutation's list that lost every entry (what the server did stands)",
+      protocol.RegisterDeviceDocument,
+      {
+        registerDevice: {
+          __typename: "RegisterDeviceResult",
+          token: "t",
+          device: {
+            __typename: "Device",
+            id: "d1",
+            osDeviceId: "os-1",
+            locale: "de",
+            notificationTimeOffset: 0,
+            pushNotificationSubscriptionsWasteCollection: [],
+            user: {
+              __typename: "User",
+              id: "u1",
+              bulkyWasteAppointments: [],
+              depotContainerFavorites: [],
+              addresses: [{ __typename: "Address", id: null }],
+            },
+          },
+        },
+      },
+      [],
+    ],
+    [
+      "street hits whose optional id the answer left out",
+      protocol.SearchStreetCleaningAddressDocument,
+      { searchStreetCleaningAddress: [{ __typename: "StreetCleaningAddress", streetName: "Kai" }] },
+      ["Query.searchStreetCleaningAddress"],
+    ],
+    [
+      "a street hit the server answers without an id",
+      protocol.SearchStreetCleaningAddressDocument,
+      {
+        searchStreetCleaningAddress: [
+          { __typename: "StreetCleaningAddress", id: null, streetName: "Kaimauer" },
+        ],
+      },
+      [],
+    ],
+    [
+      "address hits whose every address came broken",
+      protocol.SearchAddressDocument,
+      { searchAddress: [addressHit({ __typename: "Address" }), addressHit({ id: true })] },
+      ["Query.searchAddress"],
+    ],
+    [
+      "a street hit among address hits",
+      protocol.SearchAddressDocument,
+      { searchAddress: [addressHit(null), addressHit({ __typename: "Address" })] },
+      [],
+    ],
+  ])("%s", (_label, document, answer, failed) => {
+    const checked = checkAnswer(document, answer);
+    expect(checked.failed).toEqual(failed);
+    expect(checked.data).not.toBeNull();
   });
 });
 

@@ -18,6 +18,8 @@ interface Walk {
   fragments: Map<string, FragmentDefinitionNode>;
   fieldLists: Map<SelectionSetNode, CheckedField[]>;
   found: Found;
+  /** Lists that came with entries and kept none, as "Type.field". */
+  emptied: string[];
 }
 
 const enums = new Set(answerShapes.enums);
@@ -25,6 +27,10 @@ const enums = new Set(answerShapes.enums);
 // Required by the schema, but absent values the screens read well: a missing flag as not set,
 // an address without a house number by its street alone.
 const readWhenAbsent = new Set(["Address.houseNumber"]);
+
+// Optional, but a value sent that cannot stand takes its object with it instead of reading as
+// absent: absent, it would mean something else (a search result without an address is a street).
+const takesParentWhenBroken = new Set(["AddressSearchResult.address"]);
 
 function isReadWhenAbsent(typeName: string, fieldName: string, type: string): boolean {
   return type === "Boolean!" || readWhenAbsent.has(`${typeName}.${fieldName}`);
@@ -70,6 +76,8 @@ function checkValue(
       if (checked === UNUSABLE) walk.found(...where);
       else items.push(checked);
     }
+    // Entries that all lack something are no list to show as empty: the answer failed.
+    if (value.length > 0 && items.length === 0) walk.emptied.push(where.join("."));
     return items;
   }
   const checked =
@@ -89,6 +97,8 @@ interface CheckedField {
   type: string;
   selectionSet: SelectionSetNode | undefined;
   readWhenAbsent: boolean;
+  /** The value's absence or breakage leaves the object unusable, whatever the schema allows. */
+  needed: boolean;
 }
 
 /** The server fields a selection asks of a type, fragments spread; worked out once a document. */
@@ -119,6 +129,7 @@ function checkedFields(
           type,
           selectionSet: selection.selectionSet,
           readWhenAbsent: isReadWhenAbsent(typeName, name, type),
+          needed: takesParentWhenBroken.has(`${typeName}.${name}`),
         });
       }
     }
@@ -137,12 +148,18 @@ function checkObject(
   if (typeof value !== "object" || value === null || Array.isArray(value)) return UNUSABLE;
   const source = value as Record<string, unknown>;
   const checked: Record<string, unknown> = { ...source };
+  // An emptied list within an object that is left out itself takes nothing from the answer.
+  const emptiedBefore = walk.emptied.length;
   for (const field of checkedFields(typeName, selectionSet, walk)) {
     const entry = source[field.key];
     if (entry === null && field.readWhenAbsent) continue;
     const result = checkValue(entry, field.type, field.selectionSet, walk, [typeName, field.name]);
-    if (result === UNUSABLE) {
+    // An answer holds every field asked for: an id left out (not answered null) is no object's.
+    const idLeftOut = field.name === "id" && entry === undefined;
+    const brokenNeeded = field.needed && entry !== null && entry !== undefined && result === null;
+    if (result === UNUSABLE || idLeftOut || brokenNeeded) {
       walk.found(typeName, field.name);
+      walk.emptied.length = emptiedBefore;
       return UNUSABLE;
     }
     checked[field.key] = result;
@@ -155,6 +172,13 @@ export interface CheckedAnswer {
   data: Record<string, unknown> | null;
   /** Each place where something was taken out, as "Type.field". */
   leftOut: string[];
+  /**
+   * Why the answer as a whole cannot be shown although something of it stands, each as
+   * "Type.field": a list of a query's answer that came with entries and kept none, or a field
+   * asked of the root that is missing or had to be taken out. Shown as they are, they would read
+   * as "none" or "no such item", which only a server that says so may tell.
+   */
+  failed: string[];
 }
 
 /**
@@ -177,12 +201,23 @@ export function checkAnswer(document: DocumentNode, data: unknown): CheckedAnswe
     fragments,
     fieldLists: new Map(),
     found: (typeName, fieldName) => leftOut.add(`${typeName}.${fieldName}`),
+    emptied: [],
   };
-  if (!operation || data === null || data === undefined) return { data: null, leftOut: [] };
+  if (!operation || data === null || data === undefined) {
+    return { data: null, leftOut: [], failed: [] };
+  }
   const root = operation.operation === "mutation" ? "Mutation" : "Query";
   const checked = checkObject(data, root, operation.selectionSet, walk);
-  return {
-    data: checked === UNUSABLE ? null : (checked as Record<string, unknown>),
-    leftOut: [...leftOut],
-  };
+  if (checked === UNUSABLE) return { data: null, leftOut: [...leftOut], failed: [] };
+  const answer = checked as Record<string, unknown>;
+  const source = data as Record<string, unknown>;
+  // A mutation's answer tells what the server did, which stands even with a list of it broken;
+  // the screens read their lists again through their queries.
+  const failed = new Set(root === "Query" ? walk.emptied : []);
+  for (const field of checkedFields(root, operation.selectionSet, walk)) {
+    const missing = source[field.key] === undefined;
+    const takenOut = source[field.key] !== null && answer[field.key] === null;
+    if (missing || takenOut) failed.add(`${root}.${field.name}`);
+  }
+  return { data: answer, leftOut: [...leftOut], failed: [...failed] };
 }

@@ -8,6 +8,8 @@ import { identityStore } from "@/core/identity";
 import { AddressDetailsDocument } from "@/protocol/generated/documents/AddressDetailsDocument";
 import { AppConfigDocument } from "@/protocol/generated/documents/AppConfigDocument";
 import { DeviceDocument } from "@/protocol/generated/documents/DeviceDocument";
+import { FaqsDocument } from "@/protocol/generated/documents/FaqsDocument";
+import { NewsPostDocument } from "@/protocol/generated/documents/NewsPostDocument";
 import { SearchAddressDocument } from "@/protocol/generated/documents/SearchAddressDocument";
 import { SearchAddressForBulkyWasteDocument } from "@/protocol/generated/documents/SearchAddressForBulkyWasteDocument";
 import { WasteTermsDocument } from "@/protocol/generated/documents/WasteTermsDocument";
@@ -574,4 +576,31 @@ describe("a mutation answered without its result", () => {
       }
     },
   );
+});
+
+describe("a query answered with nothing to show", () => {
+  const faq = { __typename: "Faq", id: null, question: "Wohin mit Akkus?" };
+
+  it.each<[string, DocumentNode, unknown]>([
+    ["every entry of a list lacks its id", FaqsDocument, { faqs: [faq, faq] }],
+    ["the asked-for item is missing", NewsPostDocument, {}],
+  ])("fails when %s, also for a screen that reads every failure", async (_label, query, data) => {
+    const { client } = fakeServer(() => ({ data }));
+    await expect(
+      client.query({ query, variables: { newsId: "n1" }, fetchPolicy: "no-cache" }),
+    ).rejects.toThrow("The server's answer lacked what the app needs");
+    const all = await client.query({
+      query,
+      variables: { newsId: "n1" },
+      fetchPolicy: "no-cache",
+      errorPolicy: "all",
+    });
+    expect(all.error?.message).toContain("lacked what the app needs");
+  });
+
+  it("shows an item the server says is not there as absent", async () => {
+    const { client } = fakeServer(() => ({ data: { newsPost: null } }));
+    const result = await client.query({ query: NewsPostDocument, variables: { newsId: "n1" } });
+    expect(result.data).toEqual({ newsPost: null });
+  });
 });

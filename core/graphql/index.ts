@@ -6,5 +6,10 @@ export { joinDisplayName, splitWasteTermTitle } from "./localFields";
 export { useLazyTextSearch } from "./useLazyTextSearch";
 export { appendToCachedList, keepFailureInState, removeFromCachedList } from "./cachedLists";
 export { CACHE_WRITE_SLICE, writeListInSlices } from "./writeInSlices";
-export { isCancelledRequest, toScreenQueryState, useScreenQuery } from "./screenQuery";
-export type { ScreenQueryState } from "./screenQuery";
+export {
+  detailsContent,
+  isCancelledRequest,
+  toScreenQueryState,
+  useScreenQuery,
+} from "./screenQuery";
+export type { DetailsContent, ScreenQueryState } from "./screenQuery";

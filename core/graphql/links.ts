@@ -63,27 +63,35 @@ export const ANSWER_WITHOUT_CONTENT = "The server's answer lacked what the app n
 const reportedLeftOut = new Set<string>();
 
 /** Names each place once a run: the same faulty answer comes again at every refetch. */
-function reportLeftOut(operationName: string, places: readonly string[]) {
+function reportOnce(places: readonly string[], message: (place: string) => string) {
   for (const place of places) {
-    const key = `${operationName} ${place}`;
-    if (reportedLeftOut.has(key)) continue;
-    reportedLeftOut.add(key);
-    captureMessage(`Answer to ${operationName} lacked ${place}; left out`, "warning");
+    const text = message(place);
+    if (reportedLeftOut.has(text)) continue;
+    reportedLeftOut.add(text);
+    captureMessage(text, "warning");
   }
 }
 
 // What reaches the cache and the screens holds to the schema's types: an entry that lacks what
-// a screen needs is left out and reported, and an answer left with nothing is a failure. Every
-// mutation of the interface returns its result, so an answer without it (`data: null`, a missing
-// field) changed nothing the app can show: a failure like any other.
+// a screen needs is left out and reported, and an answer left with nothing is a failure. So is
+// one whose list lost every entry, or whose asked-for item is missing or broken: shown, it would
+// read as "none" or "no such item". Every mutation of the interface returns its result, so an
+// answer without it (`data: null`, a missing field) changed nothing the app can show: a failure
+// like any other.
 export const answerCheckLink = new ApolloLink((operation, forward) =>
   forward(operation).pipe(
     map((result) => {
       const checked = checkAnswer(operation.query, result.data);
-      if (checked.leftOut.length) {
-        reportLeftOut(operation.operationName ?? "(anonymous)", checked.leftOut);
-      }
-      if (checked.data === null && !result.errors?.length) {
+      const operationName = operation.operationName ?? "(anonymous)";
+      reportOnce(
+        checked.leftOut,
+        (place) => `Answer to ${operationName} lacked ${place}; left out`,
+      );
+      reportOnce(
+        checked.failed,
+        (place) => `Answer to ${operationName} had nothing usable in ${place}`,
+      );
+      if ((checked.data === null || checked.failed.length) && !result.errors?.length) {
         return { ...result, data: null, errors: [new GraphQLError(ANSWER_WITHOUT_CONTENT)] };
       }
       return { ...result, data: checked.data };

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, gql, InMemoryCache, Observable } from "@apollo/client";
 import { InvariantError } from "@apollo/client/utilities/invariant";
 
-import { isCancelledRequest, toScreenQueryState } from "./screenQuery";
+import { detailsContent, isCancelledRequest, toScreenQueryState } from "./screenQuery";
 
 const answer = { items: [1] };
 // What the client hands a query that a cache reset cancelled while it was in flight.
@@ -72,3 +72,21 @@ describe("the installed client's cancelled requests", () => {
 function throwServerError(): Observable<never> {
   return new Observable((observer) => observer.error(new TypeError("Network request failed")));
 }
+
+describe("what a details screen shows", () => {
+  const item = { id: "n1" };
+  it.each([
+    ["the item", { loading: false, data: { post: item } }, item, "item"],
+    ["the first load", { loading: true }, undefined, "loading"],
+    ["a failed load", { loading: false, error: failed }, undefined, "failed"],
+    ["a failed reload of an item on screen", { loading: false, error: failed }, item, "item"],
+    [
+      "the server's answer that there is none",
+      { loading: false, data: { post: null } },
+      null,
+      "notAvailable",
+    ],
+  ])("%s", (_label, query, shown, expected) => {
+    expect(detailsContent(query, shown)).toBe(expected);
+  });
+});

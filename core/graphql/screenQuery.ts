@@ -56,3 +56,21 @@ export function useScreenQuery<TData, TVariables extends OperationVariables = Op
     useQuery<TData, TVariables>(query, options as useQuery.Options<TData, TVariables>),
   );
 }
+
+/**
+ * What a details screen shows for its item: "item" once it is there, "failed" (the error view
+ * with its retry) for any failure, "notAvailable" only when the server answered that there is no
+ * such item, "loading" until then. A broken answer (an item missing from it or lacking what the
+ * screen needs) fails in the answer check, so it reads as a failure here, never as "no such item".
+ */
+export type DetailsContent = "loading" | "item" | "failed" | "notAvailable";
+
+export function detailsContent(
+  query: { loading: boolean; error?: unknown; data?: unknown },
+  item: unknown,
+): DetailsContent {
+  if (item !== null && item !== undefined) return "item";
+  if (query.loading) return "loading";
+  if (query.error) return "failed";
+  return query.data !== null && query.data !== undefined ? "notAvailable" : "loading";
+}

@@ -59,4 +59,8 @@ export const wasteCollection = {
     "Wenn Sie diese Adresse löschen können Sie keine Abfuhrtermine mehr sehen.",
   deleteAddressErrorMessage:
     "Die Adresse konnte nicht gelöscht werden. Bitte versuchen Sie es zu einem späteren Zeitpunkt noch einmal.",
+  addAddressErrorMessage:
+    "Die Adresse konnte nicht hinzugefügt werden. Bitte versuchen Sie es zu einem späteren Zeitpunkt noch einmal.",
+  reminderSwitchErrorMessage:
+    "Die Erinnerung konnte nicht geändert werden. Bitte versuchen Sie es zu einem späteren Zeitpunkt noch einmal.",
 } as const;

@@ -1,6 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { Alert } from "react-native";
 
 import { client } from "@/core/graphql";
 import { playNotificationHaptic } from "@/core/haptics";
@@ -209,21 +210,43 @@ describe("adding", () => {
     ["an error answer", { errors: [{ message: "Address not found." }] }],
     ["an answer without data", { data: null }],
     ["an answer without the user", { data: { addUserAddress: null } }],
-  ])(
-    "%s keeps the sheet, its text and results, and reports the error only",
-    async (_case, answer) => {
-      addressStore.setState({ selectedAddressId: "m-1" });
-      graphqlTestServer.answer("addUserAddress", answer as never);
-      await searchAndPick("Mühlenkamp\u00a012");
+  ])("%s tells the failure and keeps the sheet, its text and results", async (_case, answer) => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    addressStore.setState({ selectedAddressId: "m-1" });
+    graphqlTestServer.answer("addUserAddress", answer as never);
+    await searchAndPick("Mühlenkamp\u00a012");
 
-      await waitFor(() => expect(errorRecorder.exceptions).toHaveLength(1));
-      expect(mockRouter.back).not.toHaveBeenCalled();
-      expect(playNotificationHaptic).not.toHaveBeenCalled();
-      expect(requestNotificationsPermissions).not.toHaveBeenCalled();
-      expect(addressStore.getState().selectedAddressId).toBe("m-1");
-      expect(cachedUserAddresses()).toEqual(["Address:m-1"]);
-      expect(field().props.value).toBe("Mühlenkamp 1");
-      expect(screen.getByText("Mühlenkamp\u00a012")).toBeTruthy();
-    },
-  );
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      "Fehler",
+      "Die Adresse konnte nicht hinzugefügt werden. Bitte versuchen Sie es zu einem späteren Zeitpunkt noch einmal.",
+    ]);
+    expect(errorRecorder.exceptions).toHaveLength(1);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(playNotificationHaptic).not.toHaveBeenCalled();
+    expect(requestNotificationsPermissions).not.toHaveBeenCalled();
+    expect(addressStore.getState().selectedAddressId).toBe("m-1");
+    expect(cachedUserAddresses()).toEqual(["Address:m-1"]);
+    expect(field().props.value).toBe("Mühlenkamp 1");
+    expect(screen.getByText("Mühlenkamp\u00a012")).toBeTruthy();
+    alert.mockRestore();
+  });
+
+  it("a double tap on a result adds it once; after a failure a tap tries again", async () => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    let answer!: (value: { errors: { message: string }[] }) => void;
+    graphqlTestServer.answer("addUserAddress", () => new Promise((resolve) => (answer = resolve)));
+    await searchAndPick("Mühlenkamp\u00a012");
+    fireEvent.press(screen.getByText("Mühlenkamp\u00a012"));
+    await waitFor(() => expect(graphqlTestServer.receivedNamed("addUserAddress")).toHaveLength(1));
+    await act(async () => answer({ errors: [{ message: "down" }] }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(graphqlTestServer.receivedNamed("addUserAddress")).toHaveLength(1);
+
+    graphqlTestServer.answer("addUserAddress", addedUser);
+    fireEvent.press(screen.getByText("Mühlenkamp\u00a012"));
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
+    expect(graphqlTestServer.receivedNamed("addUserAddress")).toHaveLength(2);
+    alert.mockRestore();
+  });
 });

@@ -1,9 +1,11 @@
 import type { ApolloCache, Reference } from "@apollo/client";
 import { useRouter } from "expo-router";
-import { useCallback } from "react";
+import { useCallback, useRef } from "react";
 
+import { errorAlert } from "@/core/alerts";
 import { captureException } from "@/core/errors";
 import { playNotificationHaptic } from "@/core/haptics";
+import { i18n } from "@/core/i18n";
 import { identityStore } from "@/core/identity";
 import { requestNotificationsPermissions } from "@/core/notifications";
 import { addressStore } from "@/core/stores";
@@ -26,14 +28,18 @@ function replaceCachedUserAddresses(cache: ApolloCache, data: AddUserAddressMuta
 
 /**
  * Saves an address to the user's list, then confirms, asks for the notification permission
- * (only while undetermined) and closes the sheet. A failure is reported and changes nothing.
+ * (only while undetermined) and closes the sheet. A failed save is told and changes nothing; the
+ * sheet stays for another try. While one save is on its way, further taps send nothing.
  */
 export function useHandleAddAddress() {
   const [addUserAddress] = useAddUserAddress();
   const router = useRouter();
+  const adding = useRef(false);
 
   return useCallback(
     async (addressId: string) => {
+      if (adding.current) return;
+      adding.current = true;
       try {
         await addUserAddress({
           variables: { addressId },
@@ -46,6 +52,13 @@ export function useHandleAddAddress() {
             }
           },
         });
+      } catch (error) {
+        adding.current = false;
+        captureException(error);
+        errorAlert(i18n.t("addAddressErrorMessage", { ns: "wasteCollection" }), true);
+        return;
+      }
+      try {
         playNotificationHaptic("success");
         await requestNotificationsPermissions();
         closeSheet(router);

@@ -334,7 +334,12 @@ describe("useCalendarSchedule", () => {
         date: "2024-12-19T23:00:00.000Z",
         dateIsSubstituteFor: null,
         wasteCollectionBins: [
-          { __typename: "WasteCollectionBin", type: "TRASH", size: null, serviceType: null },
+          {
+            __typename: "WasteCollectionBin",
+            type: "TRASH",
+            size: null,
+            serviceType: "FULL_SERVICE",
+          },
         ],
       },
     ],

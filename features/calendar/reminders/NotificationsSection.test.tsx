@@ -1,5 +1,6 @@
 import { ApolloProvider } from "@apollo/client/react";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import { Alert } from "react-native";
 
 import { useDeviceForSettings } from "@/core/device-data/useDeviceForSettings";
 import { client } from "@/core/graphql";
@@ -120,7 +121,8 @@ describe("what the reminder block shows", () => {
 });
 
 describe("switching", () => {
-  it("off: the switch is off at once and back on when the server fails", async () => {
+  it("off: the switch is off at once and back on when the server fails, which is told", async () => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
     let fail!: () => void;
     graphqlTestServer.answer(
       "deletePnSubWasteCollection",
@@ -136,6 +138,13 @@ describe("switching", () => {
     await act(async () => fail());
     await waitFor(() => expect(isOn("Restmüll")).toBe(true));
     expect(errorRecorder.exceptions).toHaveLength(1);
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      [
+        "Fehler",
+        "Die Erinnerung konnte nicht geändert werden. Bitte versuchen Sie es zu einem späteren Zeitpunkt noch einmal.",
+      ],
+    ]);
+    alert.mockRestore();
   });
 
   it("on: the switch changes only with the server's answer, and taps meanwhile ask once", async () => {
@@ -173,11 +182,26 @@ describe("switching", () => {
     expect(graphqlTestServer.receivedNamed("addPnSubWasteCollection")).toHaveLength(1);
   });
 
-  it("on, failing: the switch stays off and the error is reported only", async () => {
-    graphqlTestServer.answer("addPnSubWasteCollection", { errors: [{ message: "down" }] });
+  it.each<[string, unknown]>([
+    ["an error answer", { errors: [{ message: "down" }] }],
+    ["a lost connection", new TypeError("Network request failed")],
+    [
+      "an answer without the reminder",
+      { data: { addPushNotificationSubscriptionWasteCollection: null } },
+    ],
+  ])("on, failing with %s: the switch stays off and the failure is told", async (_case, answer) => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    graphqlTestServer.answer("addPnSubWasteCollection", answer as never);
     renderSection(addressWithBins("WASTE_PAPER"));
     fireEvent.press(screen.getByRole("switch", { name: "Papier" }));
     await waitFor(() => expect(errorRecorder.exceptions).toHaveLength(1));
     expect(isOn("Papier")).toBe(false);
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      [
+        "Fehler",
+        "Die Erinnerung konnte nicht geändert werden. Bitte versuchen Sie es zu einem späteren Zeitpunkt noch einmal.",
+      ],
+    ]);
+    alert.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 
+import { errorAlert } from "@/core/alerts";
 import { captureException } from "@/core/errors";
 import { useNotificationsStore } from "@/core/notifications";
 import { ContentUnavailableView, GroupedList } from "@/design";
@@ -39,7 +40,10 @@ export function NotificationsSection({ addressId, address, device }: Notificatio
         );
       }
     } catch (error) {
+      // The switch follows the cache, which holds the server's state again: off after a failed
+      // add, on after a failed delete.
       captureException(error);
+      errorAlert(t("reminderSwitchErrorMessage"), true);
     }
   };
 

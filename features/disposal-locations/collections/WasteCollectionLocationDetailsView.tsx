@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { a11yDateFormat } from "@/core/dates";
+import { detailsContent } from "@/core/graphql";
 import { i18n } from "@/core/i18n";
 import {
   GroupedList,
@@ -43,7 +44,11 @@ export function WasteCollectionLocationDetailsView({
     refetch().catch(() => undefined);
   };
 
-  if (!loading && !error && location === null) return <NotAvailableView />;
+  // The location is null once the server has answered that it knows no such place.
+  const answered = location !== undefined;
+  const content = detailsContent({ loading, error, data: answered ? {} : undefined }, location);
+
+  if (content === "notAvailable") return <NotAvailableView />;
 
   return (
     <PlaceDetailsScrollView
@@ -59,8 +64,8 @@ export function WasteCollectionLocationDetailsView({
           : " "
       }
     >
-      {!loading && !!error && <NetworkErrorView onRetry={reload} />}
-      {!loading && !error && location && (
+      {content === "failed" && <NetworkErrorView onRetry={reload} />}
+      {content === "item" && location && (
         <>
           <GroupedListStack>
             <GroupedList

@@ -1,7 +1,7 @@
 import { ApolloProvider } from "@apollo/client/react";
 import * as Location from "expo-location";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
-import { Text, useColorScheme } from "react-native";
+import { Alert, Text, useColorScheme } from "react-native";
 
 import { showAlert } from "@/core/alerts";
 import { setTestWindow } from "@/design/components/testHelpers";
@@ -333,20 +333,54 @@ describe("favourites", () => {
     expect(screen.queryByText("Weg c1 1")).toBeNull();
   });
 
-  it("a failed add shows the favourite at once, then puts the toggle back", async () => {
-    let fail = () => undefined as void;
-    graphqlTestServer.answer(
-      "addDepotContainerFavorite",
-      () => new Promise((_resolve, reject) => (fail = () => reject(new TypeError("offline")))),
-    );
+  it.each<[string, unknown]>([
+    ["a lost connection", new TypeError("offline")],
+    ["an error answer", { errors: [{ message: "down" }] }],
+    ["an answer without the container", { data: { addUserDepotContainerFavorite: null } }],
+  ])(
+    "a failed add (%s) shows the favourite at once, then puts the toggle back and tells it",
+    async (_case, answer) => {
+      const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+      let fail = () => undefined as void;
+      graphqlTestServer.answer(
+        "addDepotContainerFavorite",
+        () =>
+          new Promise((resolve, reject) => {
+            fail = () => (answer instanceof Error ? reject(answer) : resolve(answer as never));
+          }),
+      );
+      renderMap();
+      await waitFor(() => expect(markers()).toHaveLength(2));
+      act(() => fireEvent.press(markers()[1]));
+      fireEvent.press(await screen.findByRole("button", { name: "Als Favorit speichern" }));
+      expect(await screen.findByRole("button", { name: "Favorit entfernen" })).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+      await act(async () => fail());
+      expect(await screen.findByRole("button", { name: "Als Favorit speichern" })).toBeTruthy();
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+        "Fehler",
+        "Der Favorit konnte nicht gespeichert werden. Bitte versuchen Sie es zu einem späteren Zeitpunkt noch einmal.",
+      ]);
+      fireEvent.press(screen.getByRole("button", { name: "Schließen" }));
+      expect(screen.queryByText("Meine Favoriten")).toBeNull();
+      alert.mockRestore();
+    },
+  );
+
+  it("a failed removal puts the favourite back and tells it", async () => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    answerFavorites([favorite("c1", 3.2)]);
+    graphqlTestServer.answer("deleteDepotContainerFavorite", { errors: [{ message: "down" }] });
     renderMap();
     await waitFor(() => expect(markers()).toHaveLength(2));
-    act(() => fireEvent.press(markers()[1]));
-    fireEvent.press(await screen.findByRole("button", { name: "Als Favorit speichern" }));
+    act(() => fireEvent.press(markers()[0]));
+    fireEvent.press(await screen.findByRole("button", { name: "Favorit entfernen" }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][1]).toBe(
+      "Der Favorit konnte nicht entfernt werden. Bitte versuchen Sie es zu einem späteren Zeitpunkt noch einmal.",
+    );
     expect(await screen.findByRole("button", { name: "Favorit entfernen" })).toBeTruthy();
-    await act(async () => fail());
-    expect(await screen.findByRole("button", { name: "Als Favorit speichern" })).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "Schließen" }));
-    expect(screen.queryByText("Meine Favoriten")).toBeNull();
+    alert.mockRestore();
   });
 });

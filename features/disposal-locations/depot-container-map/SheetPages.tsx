@@ -2,6 +2,8 @@ import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
+import { errorAlert } from "@/core/alerts";
+import { i18n } from "@/core/i18n";
 import {
   ContentUnavailableView,
   GroupedList,
@@ -180,6 +182,19 @@ export function ContainerDetails({
   useEffect(() => {
     setLoading(busy);
   }, [busy, setLoading]);
+  // The star follows the cached favourites, which the failed change leaves as the server has them.
+  useEffect(() => {
+    errorAlert(
+      i18n.t("addFavoriteErrorMessage", { ns: "depotContainers" }),
+      !!addState.error && !addState.loading,
+    );
+  }, [addState.error, addState.loading]);
+  useEffect(() => {
+    errorAlert(
+      i18n.t("deleteFavoriteErrorMessage", { ns: "depotContainers" }),
+      !!deleteState.error && !deleteState.loading,
+    );
+  }, [deleteState.error, deleteState.loading]);
 
   const isFavorite = favoriteContainers.some(({ id }) => id === container.id);
   const address = depotContainerAddress(container);

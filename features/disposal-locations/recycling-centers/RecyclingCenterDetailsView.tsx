@@ -1,7 +1,15 @@
 import { StyleSheet, View } from "react-native";
 
+import { detailsContent } from "@/core/graphql";
 import { i18n } from "@/core/i18n";
-import { GroupedList, GroupedListStack, NotAvailableView, UiText, useTheme } from "@/design";
+import {
+  GroupedList,
+  GroupedListStack,
+  NetworkErrorView,
+  NotAvailableView,
+  UiText,
+  useTheme,
+} from "@/design";
 import { RenderedMarkdown } from "@/design/components/RenderedMarkdown";
 
 import { useRecyclingCenter } from "../api";
@@ -21,8 +29,10 @@ export function RecyclingCenterDetailsView({ centerId, title }: RecyclingCenterD
     refetch().catch(() => undefined);
   };
 
+  const content = detailsContent({ loading, error, data }, center);
+
   // The server knows no such centre: no hours to show and no place to route to.
-  if (!loading && !error && data && !center) return <NotAvailableView />;
+  if (content === "notAvailable") return <NotAvailableView />;
 
   return (
     <PlaceDetailsScrollView
@@ -34,21 +44,24 @@ export function RecyclingCenterDetailsView({ centerId, title }: RecyclingCenterD
       title={center?.title ?? title ?? ""}
       subtitle={center ? `${address}\n${center.zipCode}\u00a0Brenzhafen` : " \n "}
     >
-      <GroupedListStack>
-        <GroupedList headline={i18n.t("openingHoursLabel", { ns: "recyclingCenters" })}>
-          {!!center?.openingHoursText && <UiText weight="400">{center.openingHoursText}</UiText>}
-        </GroupedList>
-        <PlaceDirectionsList
-          label={i18n.t("getDirectionsLabel", { ns: "recyclingCenters" })}
-          target={{
-            latitude: latitude ?? 0,
-            longitude: longitude ?? 0,
-            address,
-            zipCode: center?.zipCode,
-            districtName: center?.districtName,
-          }}
-        />
-      </GroupedListStack>
+      {content === "failed" && <NetworkErrorView onRetry={reload} />}
+      {center && (
+        <GroupedListStack>
+          <GroupedList headline={i18n.t("openingHoursLabel", { ns: "recyclingCenters" })}>
+            {!!center.openingHoursText && <UiText weight="400">{center.openingHoursText}</UiText>}
+          </GroupedList>
+          <PlaceDirectionsList
+            label={i18n.t("getDirectionsLabel", { ns: "recyclingCenters" })}
+            target={{
+              latitude: latitude ?? 0,
+              longitude: longitude ?? 0,
+              address,
+              zipCode: center.zipCode,
+              districtName: center.districtName,
+            }}
+          />
+        </GroupedListStack>
+      )}
       {!!center?.warningMessage && (
         <View
           role="alert"

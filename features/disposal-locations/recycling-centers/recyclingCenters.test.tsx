@@ -140,16 +140,22 @@ describe("the recycling-centre details", () => {
     },
   );
 
-  it("after a failed request shows the route's title, an empty hours group and the directions", async () => {
-    graphqlTestServer.answer("recyclingCenter", new TypeError("Network request failed"));
-    renderAt("/recycling-centers/center-1?title=Wertstoffhof%20Oberkamp", screens);
-    await waitFor(() => expect(graphqlTestServer.received).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.getByText("Wertstoffhof Oberkamp")).toBeTruthy();
-    expect(screen.getByText("Öffnungszeiten")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Route berechnen" })).toBeTruthy();
-    expect(screen.queryByText(/Fehler/)).toBeNull();
-  });
+  it.each<[string, object | Error]>([
+    ["a failed request", new TypeError("Network request failed")],
+    ["an answer without the centre", { data: {} }],
+    ["a centre without its title", { data: { recyclingCenter: { id: "center-1" } } }],
+  ])(
+    "after %s shows the route's title and the error view, without hours or directions",
+    async (_case, answer) => {
+      graphqlTestServer.answer("recyclingCenter", answer as Error);
+      renderAt("/recycling-centers/center-1?title=Wertstoffhof%20Oberkamp", screens);
+      expect(await screen.findByRole("button", { name: "Erneut versuchen" })).toBeTruthy();
+      expect(screen.getByText("Wertstoffhof Oberkamp")).toBeTruthy();
+      expect(screen.queryByText("Öffnungszeiten")).toBeNull();
+      expect(screen.queryByRole("button", { name: "Route berechnen" })).toBeNull();
+      expect(screen.queryByText("Nicht verfügbar")).toBeNull();
+    },
+  );
 
   it("for an id the server does not know says so, without hours or directions", async () => {
     graphqlTestServer.answer("recyclingCenter", { data: { recyclingCenter: null } });

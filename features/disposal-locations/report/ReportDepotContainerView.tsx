@@ -1,6 +1,6 @@
-import { ScrollView } from "react-native";
+import { ScrollView, View } from "react-native";
 
-import { ContentUnavailableView, Spinner } from "@/design";
+import { Button, ContentUnavailableView, Spinner, useTheme } from "@/design";
 
 import { useDepotContainersNearBy } from "../api";
 import { DEFAULT_LOCATION } from "../depot-containers";
@@ -8,7 +8,8 @@ import { ReportForm } from "./ReportForm";
 
 /** Finds the container among those around the city centre, as the map lists them. */
 export function ReportDepotContainerView({ containerId }: { containerId: string }) {
-  const { data, loading } = useDepotContainersNearBy({
+  const { spacing } = useTheme();
+  const { data, loading, refetch } = useDepotContainersNearBy({
     latitude: DEFAULT_LOCATION.latitude,
     longitude: DEFAULT_LOCATION.longitude,
   });
@@ -22,10 +23,17 @@ export function ReportDepotContainerView({ containerId }: { containerId: string 
     );
   }
   if (loading) return <Spinner flex />;
+  // A failed request, or an answer without the container: asking again may find it.
   return (
-    <ContentUnavailableView
-      headline="Fehler"
-      description="Ein Fehler ist aufgetreten. Bitte versuchen Sie es zu einem späteren Zeitpunkt noch einmal."
-    />
+    <View style={{ marginHorizontal: spacing.horizontalMargin }}>
+      <ContentUnavailableView
+        role="alert"
+        headline="Fehler"
+        description="Ein Fehler ist aufgetreten. Bitte versuchen Sie es zu einem späteren Zeitpunkt noch einmal."
+      />
+      <Button style={{ marginTop: 10 }} onPress={() => void refetch().catch(() => undefined)}>
+        Erneut versuchen
+      </Button>
+    </View>
   );
 }

@@ -269,6 +269,16 @@ describe("finding the container", () => {
     expect(screen.queryByPlaceholderText("Name")).toBeNull();
   });
 
+  it("offers a retry on the error view, which shows the form once the containers come", async () => {
+    graphqlTestServer.answer("depotContainersNearBy", new TypeError("Network request failed"));
+    await openReport("c-all");
+    const retry = await screen.findByRole("button", { name: "Erneut versuchen" });
+    graphqlTestServer.answer("depotContainersNearBy", { data: { depotContainers: containers } });
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByPlaceholderText("Name")).toBeTruthy();
+    expect(graphqlTestServer.receivedNamed("depotContainersNearBy")).toHaveLength(2);
+  });
+
   it("asks for the containers around the city centre within the default radius", async () => {
     await openReport();
     await screen.findByPlaceholderText("Name");

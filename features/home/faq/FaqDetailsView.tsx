@@ -1,5 +1,6 @@
 import { ScrollView, View } from "react-native";
 
+import { detailsContent } from "@/core/graphql";
 import {
   NetworkErrorView,
   NotAvailableView,
@@ -21,7 +22,9 @@ export function FaqDetailsView({ faqId, question }: { faqId: string; question?: 
   const answer = data?.faq;
   const refresh = () => void refetch().catch(() => undefined);
 
-  if (!loading && !error && data && !answer) return <NotAvailableView />;
+  const content = detailsContent({ loading, error, data }, answer);
+
+  if (content === "notAvailable") return <NotAvailableView />;
 
   return (
     <ScrollView
@@ -43,7 +46,7 @@ export function FaqDetailsView({ faqId, question }: { faqId: string; question?: 
           <RenderedMarkdown>{answer.contentMarkdown}</RenderedMarkdown>
         )}
         {loading && <Spinner />}
-        {!!error && <NetworkErrorView onRetry={refresh} />}
+        {content === "failed" && <NetworkErrorView onRetry={refresh} />}
       </View>
     </ScrollView>
   );

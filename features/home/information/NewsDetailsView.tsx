@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { dateFormat } from "@/core/dates";
+import { detailsContent } from "@/core/graphql";
 import {
   getSizeForVariant,
+  NetworkErrorView,
   NotAvailableView,
   RefreshControl,
   Spinner,
@@ -24,20 +26,17 @@ export function NewsDetailsView({ newsId, title }: { newsId: string; title?: str
   const { data, loading, error, refreshing, refetch } = useNewsPost({ newsId });
   const post = data?.newsPost;
   const subheadline = getSizeForVariant("subheadline");
+  const content = detailsContent({ loading, error, data }, post);
+  const refresh = () => void refetch().catch(() => undefined);
 
-  if (!loading && !error && data && !post) return <NotAvailableView />;
+  if (content === "notAvailable") return <NotAvailableView />;
 
   return (
     <ScrollView
       showsVerticalScrollIndicator
       contentInsetAdjustmentBehavior="automatic"
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void refetch().catch(() => undefined)}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <View
         style={[
@@ -68,6 +67,7 @@ export function NewsDetailsView({ newsId, title }: { newsId: string; title?: str
           <RenderedMarkdown>{post.contentMarkdown}</RenderedMarkdown>
         )}
         {loading && <Spinner flex />}
+        {content === "failed" && <NetworkErrorView onRetry={refresh} />}
       </View>
     </ScrollView>
   );

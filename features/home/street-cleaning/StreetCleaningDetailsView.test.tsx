@@ -1,4 +1,4 @@
-import { act, screen } from "expo-router/testing-library";
+import { act, fireEvent, screen } from "expo-router/testing-library";
 
 import { client } from "@/core/graphql";
 import { errorRecorder } from "@/test/errorRecorder";
@@ -102,16 +102,31 @@ describe("StreetCleaningDetailsView", () => {
     expect(screen.queryByText(/:$/)).toBeNull();
   });
 
-  it.each<[string, object | Error]>([
-    ["a failed load", new Error("offline")],
-    ["a street without schedules", record(null)],
-  ])("%s shows the title block alone", async (_case, answer) => {
-    graphqlTestServer.answer("streetCleaningAddressDetails", answer as Error);
+  it("a street without schedules shows the title block alone", async () => {
+    graphqlTestServer.answer("streetCleaningAddressDetails", record(null));
     renderDetails();
     await act(async () => undefined);
     expect(screen.getByText("Mühlenkamp")).toBeTruthy();
     expect(screen.queryByText(/Reinigungs/)).toBeNull();
     expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it.each<[string, object | Error]>([
+    ["a failed load", new Error("offline")],
+    ["an answer without the street", { data: {} }],
+    ["a street without its name", { data: { streetCleaningAddress: { id: "sc-1" } } }],
+  ])("%s shows the error view, and its retry loads the schedule", async (_case, answer) => {
+    graphqlTestServer.answer("streetCleaningAddressDetails", answer as Error);
+    renderDetails();
+    const retry = await screen.findByRole("button", { name: "Erneut versuchen" });
+    expect(screen.getByText("Mühlenkamp")).toBeTruthy();
+    expect(screen.queryByText("Nicht verfügbar")).toBeNull();
+    graphqlTestServer.answer(
+      "streetCleaningAddressDetails",
+      record([{ weekdays: [2], cleaningClass: "D" }]),
+    );
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByText("Reinigungstag: Jeden Dienstag.")).toBeTruthy();
   });
 
   it("a street the server does not know shows the not-available view", async () => {

@@ -1,6 +1,14 @@
 import { View } from "react-native";
 
-import { NotAvailableView, Spinner, UiText, useMaxWidthPadding, useTheme } from "@/design";
+import { detailsContent } from "@/core/graphql";
+import {
+  NetworkErrorView,
+  NotAvailableView,
+  Spinner,
+  UiText,
+  useMaxWidthPadding,
+  useTheme,
+} from "@/design";
 import { DetailsScrollView } from "@/design/components/DetailsScrollView";
 import { ViewTitle } from "@/design/components/ViewTitle";
 
@@ -32,7 +40,9 @@ export function StreetCleaningDetailsView({
     refetch().catch(() => undefined);
   };
 
-  if (!loading && !error && data && !record) return <NotAvailableView />;
+  const content = detailsContent({ loading, error, data }, record);
+
+  if (content === "notAvailable") return <NotAvailableView />;
 
   return (
     <DetailsScrollView refreshing={refreshing} onRefresh={retry}>
@@ -49,6 +59,7 @@ export function StreetCleaningDetailsView({
           subtitle={record?.streetName || streetName}
         />
         {loading && <Spinner />}
+        {content === "failed" && <NetworkErrorView onRetry={retry} />}
         {schedules && (
           <>
             {schedules.map((schedule, index) => (

@@ -1,6 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { View } from "react-native";
 
+import { detailsContent } from "@/core/graphql";
 import { presentAppRating } from "@/core/stores";
 import { recyclingCenterHref } from "@/features/disposal-locations/collections/collectionLinks";
 import {
@@ -55,7 +56,9 @@ export function WasteTermDetailsView({ termId, title, subtitle }: WasteTermDetai
   const showsRecyclingCenters = options?.isRecyclingCenters === true;
   const aliases = term?.aliases ?? [];
 
-  if (!loading && !error && data && !term) return <NotAvailableView />;
+  const content = detailsContent({ loading, error, data }, term);
+
+  if (content === "notAvailable") return <NotAvailableView />;
 
   return (
     <DetailsScrollView
@@ -80,7 +83,7 @@ export function WasteTermDetailsView({ termId, title, subtitle }: WasteTermDetai
           subtitle={term?.subtitle ?? subtitle ?? undefined}
         />
         {loading && <Spinner />}
-        {!!error && <NetworkErrorView onRetry={retry} />}
+        {content === "failed" && <NetworkErrorView onRetry={retry} />}
         {!!term?.contentMarkdown && <RenderedMarkdown>{term.contentMarkdown}</RenderedMarkdown>}
       </View>
       {(showsRecyclingCenters || optionLinks.length > 0) && (
