@@ -2,6 +2,7 @@ import { lazy } from "react";
 
 import { lazyScreen } from "@/core/frame/lazyScreen";
 import { preloadActionSheet } from "@/design/components/AppActionSheetHost";
+import { preloadIconFonts } from "@/design/icons";
 
 import type * as Screens from "./screens";
 
@@ -9,8 +10,12 @@ type ScreenName = keyof typeof Screens;
 
 const loadScreens = () => import("./screens");
 
-/** Fetches the later screens' code, and the action sheet's, ahead of their first use. */
-export const preloadLaterScreens = () => Promise.all([loadScreens(), preloadActionSheet()]);
+/**
+ * Fetches the later screens' code, the action sheet's and the icon fonts those screens draw,
+ * ahead of their first use, so that they open offline too.
+ */
+export const preloadLaterScreens = () =>
+  Promise.all([loadScreens(), preloadActionSheet(), preloadIconFonts()]);
 
 /** A route's screen from the module of screens that load after the start (see ./screens). */
 export function laterScreen<Name extends ScreenName>(name: Name): (typeof Screens)[Name] {
