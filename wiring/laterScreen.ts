@@ -8,14 +8,19 @@ import type * as Screens from "./screens";
 
 type ScreenName = keyof typeof Screens;
 
-const loadScreens = () => import("./screens");
-
 /**
- * Fetches the later screens' code, the action sheet's and the icon fonts those screens draw,
- * ahead of their first use, so that they open offline too.
+ * The later screens' code; once it is there, the icon fonts those screens draw follow, so that
+ * they open offline too (the start's own frames come first). The import's own promise is
+ * handed on: it carries the module at once when it is in the bundle already (see lazyScreen).
  */
-export const preloadLaterScreens = () =>
-  Promise.all([loadScreens(), preloadActionSheet(), preloadIconFonts()]);
+function loadScreens() {
+  const screens = import("./screens");
+  void screens.then(preloadIconFonts, () => undefined);
+  return screens;
+}
+
+/** Fetches the later screens' code, and the action sheet's, ahead of their first use. */
+export const preloadLaterScreens = () => Promise.all([loadScreens(), preloadActionSheet()]);
 
 /** A route's screen from the module of screens that load after the start (see ./screens). */
 export function laterScreen<Name extends ScreenName>(name: Name): (typeof Screens)[Name] {
