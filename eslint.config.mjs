@@ -68,6 +68,7 @@ export default tseslint.config(
             "features/disposal-locations/collections/collectionLinks",
             "features/disposal-locations/disposal-locations-tab/DepotContainersSection",
             "features/disposal-locations/recycling-centers/RecyclingCentersSection",
+            "features/disposal-locations/sharedTabRouteOptions",
           ],
         },
       ],

@@ -19,6 +19,7 @@ import { readSignedToken } from "./jwt";
 import { QUERY_LIMITS, REQUEST_LIMITS, queryCost, queryShapeRules } from "./limits";
 import { OperationLog } from "./operationLog";
 import { resolvers, type RequestContext } from "./resolvers";
+import { createCompressionCache, isCompressible, pickEncoding } from "./staticCompression";
 import { calendarUserSummary, seedCalendarUser, type CalendarUserSeed } from "./calendarSample";
 import { createSampleState, defaultAppConfig } from "./sampleData";
 import { manyWasteTerms } from "./sampleWasteTerms";
@@ -216,6 +217,9 @@ function bearerToken(request: IncomingMessage): string | null {
   return match ? match[1] : null;
 }
 
+// Static hosts send text compressed; so does this one, as the later screens' chunk is a megabyte.
+const compressStatic = createCompressionCache();
+
 async function serveStatic(staticDir: string, request: IncomingMessage, response: ServerResponse) {
   const root = path.resolve(staticDir);
   const pathname = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
@@ -232,12 +236,25 @@ async function serveStatic(staticDir: string, request: IncomingMessage, response
     }
   }
   try {
-    const content = await readFile(file);
-    response.writeHead(200, {
-      "content-type": contentTypes[path.extname(file).toLowerCase()] ?? "application/octet-stream",
+    const [content, { mtimeMs }] = await Promise.all([readFile(file), stat(file)]);
+    const contentType =
+      contentTypes[path.extname(file).toLowerCase()] ?? "application/octet-stream";
+    const headers: Record<string, string> = {
+      "content-type": contentType,
       "cache-control": "no-cache",
-    });
-    response.end(request.method === "HEAD" ? undefined : content);
+    };
+    let body: Buffer = content;
+    if (isCompressible(contentType, content.length)) {
+      headers.vary = "accept-encoding";
+      const encoding = pickEncoding(request.headers["accept-encoding"]);
+      if (encoding) {
+        body = await compressStatic(file, mtimeMs, content, encoding);
+        headers["content-encoding"] = encoding;
+      }
+    }
+    headers["content-length"] = String(body.length);
+    response.writeHead(200, headers);
+    response.end(request.method === "HEAD" ? undefined : body);
   } catch {
     response.writeHead(404, { "content-type": "text/plain; charset=utf-8" });
     response.end("Not found");

@@ -2,12 +2,22 @@ import { lazy } from "react";
 
 import { lazyScreen } from "@/core/frame/lazyScreen";
 import { preloadActionSheet } from "@/design/components/AppActionSheetHost";
+import { preloadIconFonts } from "@/design/icons";
 
 import type * as Screens from "./screens";
 
 type ScreenName = keyof typeof Screens;
 
-const loadScreens = () => import("./screens");
+/**
+ * The later screens' code; once it is there, the icon fonts those screens draw follow, so that
+ * they open offline too (the start's own frames come first). The import's own promise is
+ * handed on: it carries the module at once when it is in the bundle already (see lazyScreen).
+ */
+function loadScreens() {
+  const screens = import("./screens");
+  void screens.then(preloadIconFonts, () => undefined);
+  return screens;
+}
 
 /** Fetches the later screens' code, and the action sheet's, ahead of their first use. */
 export const preloadLaterScreens = () => Promise.all([loadScreens(), preloadActionSheet()]);

@@ -18,6 +18,8 @@ import { ServerWatch } from "./ServerWatch";
 import { KillSwitchProvider } from "./useKillSwitch";
 
 const designTexts = { backAction: i18n.t("backAction", { ns: "navigation" }) };
+// Named here for the time their screens' code loads, as the screens name themselves.
+const addAddressTitle = i18n.t("addAddressLabel", { ns: "wasteCollection" });
 
 export function RootLayoutNav() {
   // Start-up runs under the forced-update view too.
@@ -62,8 +64,13 @@ function AppNavigator() {
           />
           <Stack.Screen
             name="add-address"
-            options={{ presentation: "formSheet", animation: "slide_from_bottom" }}
+            options={{
+              presentation: "formSheet",
+              animation: "slide_from_bottom",
+              title: addAddressTitle,
+            }}
           />
+          <Stack.Screen name="+not-found" options={{ title: "Oops!" }} />
           <Stack.Screen
             name="select-address"
             options={{

@@ -2,6 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react-native";
+import { router } from "expo-router";
 import { ActivityIndicator, Platform, Text } from "react-native";
 import ts from "typescript";
 
@@ -9,6 +10,7 @@ import { lazyScreen, usePreloadAfterStart } from "./lazyScreen";
 
 let mockNetState: { isConnected: boolean | null } = { isConnected: true };
 jest.mock("@react-native-community/netinfo", () => ({ useNetInfo: () => mockNetState }));
+jest.mock("expo-router", () => ({ router: { navigate: jest.fn() } }));
 
 type Module = { Greeting: (props: { name: string }) => React.JSX.Element };
 const module: Module = { Greeting: ({ name }) => <Text>Hallo {name}</Text> };
@@ -59,7 +61,7 @@ describe("lazy screens", () => {
     expect(await screen.findByText("Hallo Anna")).toBeTruthy();
   });
 
-  it("shows the network error when the code cannot be fetched, and loads it again on retry", async () => {
+  it("shows the network error when the code cannot be fetched, with the way home, and loads it again on retry", async () => {
     const load = jest
       .fn<Promise<Module>, []>()
       .mockRejectedValueOnce(new Error("Loading module failed"))
@@ -67,6 +69,8 @@ describe("lazy screens", () => {
     const Greeting = lazyScreen(load, (m) => m.Greeting);
     render(<Greeting name="Anna" />);
     expect(await screen.findByText("Fehler")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Zur Startseite" }));
+    expect(router.navigate).toHaveBeenCalledWith("/");
 
     fireEvent.press(screen.getByRole("button", { name: "Erneut versuchen" }));
     expect(await screen.findByText("Hallo Anna")).toBeTruthy();
@@ -82,6 +86,8 @@ describe("lazy screens", () => {
     const view = render(<Greeting name="Anna" />);
     expect(await screen.findByText("Keine Internetverbindung")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Erneut versuchen" })).toBeNull();
+    // The home page's code came with the start: its way stays open offline.
+    expect(screen.getByRole("button", { name: "Zur Startseite" })).toBeTruthy();
 
     mockNetState = { isConnected: true };
     view.rerender(<Greeting name="Anna" />);

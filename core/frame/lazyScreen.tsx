@@ -1,7 +1,8 @@
+import { router } from "expo-router";
 import { useEffect, useReducer, type ComponentType } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
-import { NetworkErrorView, Spinner } from "@/design/components";
+import { Button, NetworkErrorView, Spinner } from "@/design/components";
 import { useTheme } from "@/design/theme";
 
 type Loader<M> = () => Promise<M>;
@@ -21,7 +22,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * A route's screen whose code comes with the route: on the web its module is in a chunk of its
  * own, fetched when the route first renders (or earlier, see `usePreloadAfterStart`). A chunk
  * that fails to load, as when the connection is gone, shows the network error view, which
- * loads it again.
+ * loads it again, and the way to the home page, whose code comes with the start. Until the
+ * code is there the header shows what the route's layout names (see `untitledOptions`).
  */
 export function lazyScreen<M, P extends object>(
   load: Loader<M>,
@@ -129,12 +131,22 @@ function LoadingView() {
 }
 
 function LoadFailedView({ onRetry }: { onRetry: () => void }) {
-  const { colors } = useTheme();
+  const { colors, spacing } = useTheme();
   return (
     <View style={[styles.failed, { backgroundColor: colors.background }]}>
       <NetworkErrorView hasHorizontalMargin onRetry={onRetry} />
+      <Button
+        variant="plain"
+        onPress={() => router.navigate("/")}
+        style={[styles.home, { marginTop: spacing.verticalSpacing }]}
+      >
+        Zur Startseite
+      </Button>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ failed: { flex: 1, justifyContent: "center" } });
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: "center" },
+  home: { alignSelf: "center" },
+});

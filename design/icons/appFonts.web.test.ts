@@ -1,14 +1,12 @@
 /** @jest-environment jsdom */
-import { loadAsync } from "expo-font";
-
-jest.mock("expo-font", () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock("expo-asset", () => ({
   Asset: { fromModule: (source: string) => ({ uri: `/assets/${source}` }) },
 }));
 jest.mock("@/design/theme/fontAssets", () => ({
   textFontSources: { "URWDIN-Regular": "regular.woff2", "URWDIN-Bold": "bold.woff2" },
 }));
-jest.mock("./kelmorIcons", () => ({ KelmorIcons: { font: { "kelmor-icons": "icons.ttf" } } }));
+const mockLoadIconFont = jest.fn(() => Promise.resolve());
+jest.mock("./kelmorIcons", () => ({ KelmorIcons: { loadFont: () => mockLoadIconFont() } }));
 
 const { buildTextFontFaceCss, loadAppFonts } =
   require("./appFonts.web") as typeof import("./appFonts.web");
@@ -26,10 +24,7 @@ describe("web fonts", () => {
         "URWDIN-Bold": "/assets/bold.woff2",
       }),
     );
-    expect(jest.mocked(loadAsync).mock.calls).toEqual([
-      [{ "kelmor-icons": "icons.ttf" }],
-      [{ "kelmor-icons": "icons.ttf" }],
-    ]);
+    expect(mockLoadIconFont).toHaveBeenCalledTimes(2);
   });
 
   it("writes one swapping WOFF2 face rule per family, quoting the family and URL", () => {

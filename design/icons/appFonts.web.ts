@@ -1,5 +1,4 @@
 import { Asset } from "expo-asset";
-import { loadAsync } from "expo-font";
 
 import { textFontSources } from "@/design/theme/fontAssets";
 
@@ -35,5 +34,5 @@ export const loadAppFonts: LoadAppFonts = () => {
     style.textContent = buildTextFontFaceCss(urls);
     document.head.appendChild(style);
   }
-  return loadAsync(KelmorIcons.font);
+  return KelmorIcons.loadFont();
 };

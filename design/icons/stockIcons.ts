@@ -1,5 +1,4 @@
-import createIconSet from "@expo/vector-icons/createIconSet";
-
+import { createIconFontSet } from "./iconFontSet";
 import { stockIconFonts } from "./stockIconFonts";
 import type { StockIconSetName } from "./stockIconGlyphs";
 
@@ -10,7 +9,7 @@ type GlyphNameOf<Set extends StockIconSetName> = keyof (typeof stockIconFonts)[S
 
 function stockIconSet<Set extends StockIconSetName>(set: Set) {
   const { glyphMap, family, font } = stockIconFonts[set];
-  return createIconSet<GlyphNameOf<Set>, string>(
+  return createIconFontSet<GlyphNameOf<Set>>(
     glyphMap as Record<GlyphNameOf<Set>, number>,
     family,
     font,

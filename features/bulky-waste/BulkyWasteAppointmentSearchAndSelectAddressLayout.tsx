@@ -12,7 +12,7 @@ export function BulkyWasteAppointmentSearchAndSelectAddressLayout() {
           headerBackButtonDisplayMode: "minimal",
         }}
       >
-        <Stack.Screen name="index" />
+        <Stack.Screen name="index" options={{ title: "Adresse suchen" }} />
       </Stack>
     </ThemeProvider>
   );

@@ -8,18 +8,24 @@ const screenOptions = {
   headerBackButtonDisplayMode: "minimal",
 } as const;
 
+const untitledStep = (title: string) => ({ title, headerTitle: () => null });
+
 /** The booking modal's own stack, one screen per step. */
 export function ComposeBulkyWasteAppointmentLayout() {
   return (
     <ModalThemeProvider>
       <Stack screenOptions={screenOptions}>
-        <Stack.Screen name="index" />
-        <Stack.Screen name="select-address" />
-        <Stack.Screen name="bulky-waste-types" />
-        <Stack.Screen name="contact-information" />
-        <Stack.Screen name="select-date" />
-        <Stack.Screen name="appointment-summary" />
-        <Stack.Screen name="appointment-confirmation" options={{ headerBackVisible: false }} />
+        {/* Until a step's code is there, its header shows what the step shows: see stepScreenOptions. */}
+        <Stack.Screen name="index" options={{ title: "Sperrmüll anmelden" }} />
+        <Stack.Screen name="select-address" options={untitledStep("Adresse")} />
+        <Stack.Screen name="bulky-waste-types" options={untitledStep("Sperrmüll-Art")} />
+        <Stack.Screen name="contact-information" options={untitledStep("Kontaktdaten")} />
+        <Stack.Screen name="select-date" options={untitledStep("Termin wählen")} />
+        <Stack.Screen name="appointment-summary" options={untitledStep("Zusammenfassung")} />
+        <Stack.Screen
+          name="appointment-confirmation"
+          options={{ ...untitledStep("Buchungsbestätigung"), headerBackVisible: false }}
+        />
         <Stack.Screen
           name="search-and-select-address"
           options={{ presentation: "formSheet", headerShown: false }}
