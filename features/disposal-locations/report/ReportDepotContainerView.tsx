@@ -1,6 +1,6 @@
 import { ScrollView } from "react-native";
 
-import { ContentUnavailableView, Spinner } from "@/design";
+import { ContentUnavailableView, NotAvailableView, Spinner } from "@/design";
 
 import { useDepotContainersNearBy } from "../api";
 import { DEFAULT_LOCATION } from "../depot-containers";
@@ -8,7 +8,7 @@ import { ReportForm } from "./ReportForm";
 
 /** Finds the container among those around the city centre, as the map lists them. */
 export function ReportDepotContainerView({ containerId }: { containerId: string }) {
-  const { data, loading } = useDepotContainersNearBy({
+  const { data, loading, error } = useDepotContainersNearBy({
     latitude: DEFAULT_LOCATION.latitude,
     longitude: DEFAULT_LOCATION.longitude,
   });
@@ -22,6 +22,8 @@ export function ReportDepotContainerView({ containerId }: { containerId: string 
     );
   }
   if (loading) return <Spinner flex />;
+  // The answer came and lists no such container: an old or mistyped link, not a failure.
+  if (data && !error) return <NotAvailableView />;
   return (
     <ContentUnavailableView
       headline="Fehler"
