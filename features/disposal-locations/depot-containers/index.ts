@@ -16,6 +16,7 @@ export {
 export { distanceFormat } from "./distanceFormat";
 export {
   DEFAULT_LOCATION,
+  hasMapsDirections,
   mapsDirectionsUrl,
   openMapsDirections,
   type MapsDirectionsTarget,

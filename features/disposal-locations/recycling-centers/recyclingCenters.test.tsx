@@ -140,14 +140,14 @@ describe("the recycling-centre details", () => {
     },
   );
 
-  it("after a failed request shows the route's title, an empty hours group and the directions", async () => {
+  it("after a failed request shows the route's title and an empty hours group, but no directions to nowhere", async () => {
     graphqlTestServer.answer("recyclingCenter", new TypeError("Network request failed"));
     renderAt("/recycling-centers/center-1?title=Wertstoffhof%20Oberkamp", screens);
     await waitFor(() => expect(graphqlTestServer.received).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByText("Wertstoffhof Oberkamp")).toBeTruthy();
     expect(screen.getByText("Öffnungszeiten")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Route berechnen" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Route berechnen" })).toBeNull();
     expect(screen.queryByText(/Fehler/)).toBeNull();
   });
 
