@@ -12,6 +12,7 @@ test.describe("outside links open a new tab", () => {
       globalWarningLink: "https://www.kelmor-zozediri.example/sturm",
     });
     await startWithWhatsNewConfirmed(page);
+    await page.goto("/");
     const warning = page.getByRole("link").filter({ hasText: "fällt die Abfuhr heute aus" });
     const url = await openedInNewTab(page, () => warning.click());
     expect(url.href).toBe("https://www.kelmor-zozediri.example/sturm");
@@ -20,6 +21,7 @@ test.describe("outside links open a new tab", () => {
 
   test("the campaign", async ({ page }) => {
     await startWithWhatsNewConfirmed(page);
+    await page.goto("/");
     const campaign = page.getByRole("link", { name: /Pfandolin/ });
     const url = await openedInNewTab(page, () => campaign.click());
     expect(url.href).toBe("https://www.kelmor-zozediri.example/pfandolin");
