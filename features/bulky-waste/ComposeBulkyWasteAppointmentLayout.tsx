@@ -1,6 +1,6 @@
 import { Stack } from "expo-router";
 
-import { defaultRootStackOptions, ModalThemeProvider } from "@/design";
+import { defaultRootStackOptions, escapeClosesModalLayout, ModalThemeProvider } from "@/design";
 
 const screenOptions = {
   ...defaultRootStackOptions,
@@ -12,7 +12,7 @@ const screenOptions = {
 export function ComposeBulkyWasteAppointmentLayout() {
   return (
     <ModalThemeProvider>
-      <Stack screenOptions={screenOptions}>
+      <Stack screenOptions={screenOptions} screenLayout={escapeClosesModalLayout}>
         <Stack.Screen name="index" />
         <Stack.Screen name="select-address" />
         <Stack.Screen name="bulky-waste-types" />
