@@ -4,6 +4,7 @@ import { wasteTermsSample } from "../devserver/sampleWasteTerms";
 import { expectNoAccessibilityViolations } from "./accessibility";
 import { searchField } from "./addressFlows";
 import type { DevServerControl } from "./devServerControl";
+import { pressMarker } from "./depotContainerMap";
 import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
 import { startAsUser } from "./users";
 
@@ -154,4 +155,107 @@ for (const colorScheme of ["light", "dark"] as const) {
       });
     }
   });
+}
+
+// The same screens and those reached only by pressing through them, at phone and tablet size.
+type Walk = Screen & {
+  /** The saved addresses, for screens that differ with more than one. */
+  addressIds?: string[];
+  /** Presses from the loaded page to the state scanned. */
+  open?: (page: Page, colorScheme: "light" | "dark") => Promise<void>;
+};
+
+const button = (page: Page, name: string | RegExp) => page.getByRole("button", { name });
+
+async function toKindsStep(page: Page) {
+  await button(page, "Adresse auswählen").click();
+  await button(page, "Adresse suchen").click();
+  await page.getByRole("searchbox").fill("Mühlenkamp 3");
+  await button(page, /^Mühlenkamp\s3$/).click();
+  await page.getByRole("switch", { name: "Sperrmüll", exact: true }).click();
+  await page.getByRole("switch", { name: "Elektro- und Elektronikgeräte" }).click();
+}
+
+const TWO_ADDRESSES = ["lotsenweg-4", "lotsenweg-9"];
+
+const WALKED: Walk[] = [
+  {
+    name: "home with two addresses",
+    path: "/",
+    addressIds: TWO_ADDRESSES,
+    ready: text("Meine Abfuhrtermine"),
+  },
+  {
+    name: "calendar with two addresses",
+    path: "/calendar",
+    addressIds: TWO_ADDRESSES,
+    ready: text("Alle Adressen"),
+  },
+  {
+    name: "booking kinds step with its counters",
+    path: "/bulky-waste-appointment",
+    open: toKindsStep,
+    ready: text("Fahrräder"),
+  },
+  {
+    name: "booking contact step",
+    path: "/bulky-waste-appointment",
+    open: async (page) => {
+      await toKindsStep(page);
+      await button(page, "Weiter").click();
+    },
+    ready: (page) => page.getByLabel("Vorname"),
+  },
+  {
+    name: "delete-all sheet",
+    path: "/settings",
+    open: (page) => button(page, "App-Daten löschen").click(),
+    ready: (page) => page.getByRole("dialog", { name: "Alle Daten wirklich löschen?" }),
+  },
+  {
+    name: "depot container's sheet",
+    path: "/depot-container",
+    open: (page, colorScheme) => pressMarker(page, `container-4-${colorScheme}`),
+    ready: (page) =>
+      page.getByTestId("depot-container-sheet").getByRole("button", { name: "Route" }),
+  },
+  {
+    name: "not-available view",
+    path: "/settings/licenses/99999",
+    ready: text("Nicht verfügbar"),
+  },
+];
+
+const SIZES = [
+  { name: "phone", viewport: { width: 390, height: 844 } },
+  { name: "tablet", viewport: { width: 1024, height: 768 } },
+];
+
+for (const { name: size, viewport } of SIZES) {
+  for (const colorScheme of ["light", "dark"] as const) {
+    test.describe(`accessibility on a ${size}, ${colorScheme}`, () => {
+      test.use({ viewport, colorScheme });
+
+      // The phone's own screens are scanned above.
+      const screens: Walk[] = size === "phone" ? WALKED : [...SCREENS, ...WALKED];
+      for (const screen of screens) {
+        test(`the ${screen.name} breaks no rule`, async ({ page, devServer }) => {
+          await screen.before?.(devServer);
+          if (screen.withAddress || screen.addressIds) {
+            await startAsUser(page, devServer, {
+              addressIds: screen.addressIds ?? ["lotsenweg-4"],
+            });
+          } else if (screen.name !== "what's new") {
+            await startWithWhatsNewConfirmed(page);
+          }
+          await page.goto(screen.path);
+          await screen.open?.(page, colorScheme);
+          await expect(screen.ready(page)).toBeVisible();
+          // Entrance transitions end before the scan reads the screen.
+          await page.waitForTimeout(500);
+          await expectNoAccessibilityViolations(page);
+        });
+      }
+    });
+  }
 }

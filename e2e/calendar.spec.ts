@@ -62,7 +62,7 @@ test.describe("collection calendar", () => {
     )!;
     await expect(card(page, "Lotsenweg\u00a09").first()).toBeVisible();
     await expect(card(page, "Restmüll").first()).toBeVisible();
-    await expect(page.getByRole("spinbutton", { name: "Adresse auswählen" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Adresse auswählen" })).toHaveCount(0);
     await expect
       .poll(() => dotColours(page, dayKey(next.date)))
       .toContain(hexToRgb(colors.light.wasteBinTrash));
@@ -96,7 +96,7 @@ test.describe("collection calendar", () => {
       addressIds: ["faehrstrasse-2", "faehrstrasse-5", "faehrstrasse-14b"],
     });
     await page.goto("/calendar");
-    await expect(page.getByRole("spinbutton", { name: "Adresse auswählen" })).toHaveText(
+    await expect(page.getByRole("button", { name: "Adresse auswählen" })).toHaveText(
       /Alle Adressen/,
     );
     const shared = page
@@ -117,7 +117,7 @@ test.describe("collection calendar", () => {
     await page.goto("/calendar");
     await expect(card(page, "Lotsenweg\u00a04").first()).toBeVisible();
     await expect(card(page, "Fährstraße\u00a02").first()).toBeVisible();
-    const selector = page.getByRole("spinbutton", { name: "Adresse auswählen" });
+    const selector = page.getByRole("button", { name: "Adresse auswählen" });
     await expect(selector).toHaveText(/Alle Adressen/);
 
     await selector.click();
@@ -160,7 +160,7 @@ test.describe("collection calendar", () => {
           { wasteCollectionDate: day, addressId: "muehlenkamp-3" },
         );
         await expect(page).toHaveURL(/addressId=muehlenkamp-3/);
-        await expect(page.getByRole("spinbutton", { name: "Adresse auswählen" })).toHaveText(
+        await expect(page.getByRole("button", { name: "Adresse auswählen" })).toHaveText(
           /Mühlenkamp\u00a03/,
         );
         // The month marks the reminder's day as the selected one.

@@ -2,6 +2,7 @@ import type { Page } from "./fixtures";
 
 import { DEPOT_CONTAINER_MAP_PATH as MAP_PATH, map, pressMarker, sheet } from "./depotContainerMap";
 import type { DevServerControl } from "./devServerControl";
+import { openedInNewTab } from "./externalTab";
 import { blockGraphql, expect, startWithWhatsNewConfirmed, test } from "./fixtures";
 import { timeFromPressTo } from "./timing";
 import { startAsUser } from "./users";
@@ -324,10 +325,10 @@ test.describe("depot-container map", () => {
     await startWith(page, devServer, MAP_PATH);
     const [nearest] = await containersNear(page, DEFAULT_LOCATION);
     await pressMarker(page, `${nearest.id}-light`);
-    // The web build hands the address to the browser, which leaves the app for it.
-    const opened = page.waitForRequest(/^https:\/\/www\.google\.com\//);
-    await sheet(page).getByRole("button", { name: "Route" }).click();
-    const url = new URL((await opened).url());
+    // The web build opens the directions in a new tab; the map stays in its own.
+    const url = await openedInNewTab(page, () =>
+      sheet(page).getByRole("button", { name: "Route" }).click(),
+    );
     expect(url.origin + url.pathname).toBe("https://www.google.com/maps/dir/");
     expect(url.searchParams.get("travelmode")).toBe("driving");
     expect(url.searchParams.get("destination")).toBe(`${containerAddress(nearest)}, Brenzhafen`);

@@ -1,9 +1,7 @@
+import { openedInNewTab } from "./externalTab";
 import type { Page } from "./fixtures";
 
-/** Presses "Route berechnen" and returns the maps address it opened (answered here, not sent). */
+/** Presses "Route berechnen" and returns the maps address it opened in a new tab. */
 export async function openDirections(page: Page): Promise<URL> {
-  await page.route("https://www.google.com/**", (route) => route.fulfill({ body: "Karte" }));
-  const request = page.waitForRequest(/^https:\/\/www\.google\.com\/maps\//);
-  await page.getByRole("button", { name: "Route berechnen" }).click();
-  return new URL((await request).url());
+  return openedInNewTab(page, () => page.getByRole("button", { name: "Route berechnen" }).click());
 }

@@ -61,14 +61,14 @@ test.describe("address details", () => {
     ).toBeVisible();
   });
 
-  test("an address the server does not know keeps the route's name and the delete button", async ({
+  test("an address that neither the server nor the resident's list knows is not available", async ({
     page,
     devServer,
   }) => {
     await openAddAddress(page, devServer);
     await page.goto("/settings/address-details/gibt-es-nicht?displayName=Irgendwo%201");
-    await expect(page.getByRole("heading", { name: "Irgendwo 1" })).toBeVisible();
-    await expect(page.getByRole("button", { name: "Adresse löschen" })).toBeVisible();
+    await expect(page.getByText("Nicht verfügbar", { exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Adresse löschen" })).toHaveCount(0);
   });
 
   test("a failed address query shows its error view while the device query still loads, and retries", async ({

@@ -195,12 +195,10 @@ test.describe("reporting a depot container", () => {
     expect(await devServer.reports()).toHaveLength(1);
   });
 
-  test("a container outside the area around the city centre shows the error view", async ({
-    page,
-  }) => {
+  test("a container outside the area around the city centre is not available", async ({ page }) => {
     await startWithWhatsNewConfirmed(page);
     await page.goto("/report-depot-container?containerId=container-unknown");
-    await expect(page.getByText("Fehler", { exact: true })).toBeVisible();
+    await expect(page.getByText("Nicht verfügbar", { exact: true })).toBeVisible();
     await expect(page.getByPlaceholder("Name")).toHaveCount(0);
   });
 });

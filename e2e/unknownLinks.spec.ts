@@ -34,3 +34,31 @@ test.describe("a link to something that does not exist", () => {
     });
   }
 });
+
+// Links whose parameter names nothing the app could show: a package beyond the licence list, an
+// address nobody saved, a report without its container.
+test.describe("a link whose parameter names nothing", () => {
+  for (const path of [
+    "/settings/licenses/99999",
+    "/settings/licenses/-1",
+    "/settings/licenses/abc",
+    "/settings/address-details/nope",
+    "/report-depot-container",
+    "/report-depot-container?containerId=nope",
+  ]) {
+    test(`${path} shows the not-available view`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByText("Nicht verfügbar", { exact: true })).toBeVisible();
+      await expect(
+        page.getByText("Diesen Inhalt gibt es nicht oder nicht mehr.", { exact: true }),
+      ).toBeVisible();
+      for (const leftover of [
+        page.getByRole("switch"),
+        page.getByRole("button", { name: "Adresse löschen" }),
+        page.getByRole("button", { name: "Meldung absenden" }),
+      ]) {
+        await expect(leftover.filter({ visible: true })).toHaveCount(0);
+      }
+    });
+  }
+});

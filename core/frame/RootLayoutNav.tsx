@@ -8,6 +8,7 @@ import {
   AppActionSheetHost,
   defaultRootStackOptions,
   DesignTextsProvider,
+  escapeClosesModalLayout,
   rootHeaderOptions,
   ThemeProvider,
 } from "@/design";
@@ -46,12 +47,12 @@ function AppNavigator() {
         <Stack
           screenOptions={{ ...defaultRootStackOptions, ...rootHeaderOptions }}
           // What opens over the tabs is the page's main region; the tabs mark their own.
-          screenLayout={({ route, children }) =>
-            route.name === "(tabs)" ? (
-              children
+          screenLayout={(layout) =>
+            layout.route.name === "(tabs)" ? (
+              layout.children
             ) : (
               <View role="main" style={styles.main}>
-                {children}
+                {escapeClosesModalLayout(layout)}
               </View>
             )
           }

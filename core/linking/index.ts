@@ -1,1 +1,2 @@
 export { openAppSettings } from "./openAppSettings";
+export { openExternalUrl } from "./openExternalUrl";

@@ -10,9 +10,13 @@ import {
   type RefAttributes,
 } from "react";
 
+import { useEscapeLayer } from "./EscapeClosesModal";
+
 export type ShowActionSheet = ActionSheetProps["showActionSheetWithOptions"];
 type Request = Parameters<ShowActionSheet>;
-type Layer = ComponentType<RefAttributes<ActionSheetProviderRef> & { open: boolean }>;
+type Layer = ComponentType<
+  RefAttributes<ActionSheetProviderRef> & { open: boolean; label?: string }
+>;
 
 const loadLayer = () => import("./actionSheetLayer").then((module) => module.ActionSheetLayer);
 
@@ -29,8 +33,11 @@ const ShowActionSheetContext = createContext<ShowActionSheet | null>(null);
 export function AppActionSheetHost({ children }: { children: ReactNode }) {
   const [SheetLayer, setSheetLayer] = useState<Layer | null>(null);
   const [open, setOpen] = useState(false);
+  const [label, setLabel] = useState<string | undefined>(undefined);
   const layer = useRef<ActionSheetProviderRef | null>(null);
   const waiting = useRef<Request[]>([]);
+  // An open sheet is the top layer: its own Escape picks its cancel button, the modal beneath stays.
+  useEscapeLayer(open, null);
 
   const show = useCallback<ShowActionSheet>((options, callback) => {
     // A sheet closes through its callback, a choice or the cancel button's index alike.
@@ -39,6 +46,7 @@ export function AppActionSheetHost({ children }: { children: ReactNode }) {
       return callback(index);
     };
     setOpen(true);
+    setLabel(options.title || options.message || undefined);
     if (layer.current) {
       layer.current.showActionSheetWithOptions(options, closing);
       return;
@@ -63,7 +71,7 @@ export function AppActionSheetHost({ children }: { children: ReactNode }) {
   return (
     <ShowActionSheetContext.Provider value={show}>
       {children}
-      {SheetLayer && <SheetLayer ref={attach} open={open} />}
+      {SheetLayer && <SheetLayer ref={attach} open={open} label={label} />}
     </ShowActionSheetContext.Provider>
   );
 }

@@ -10,6 +10,7 @@ import {
 
 import { useTheme } from "@/design/theme";
 
+import { useSpaceKeyPress } from "./keyboardPress";
 import { UiText } from "./UiText";
 
 export type CheckboxProps = Omit<PressableProps, "onPress" | "style" | "children"> & {
@@ -32,6 +33,7 @@ export function Checkbox({
   ...pressableProps
 }: CheckboxProps) {
   const { colors, spacing } = useTheme();
+  const spaceKey = useSpaceKeyPress(() => onPress?.(!isChecked), pressableProps.disabled);
   return (
     <Pressable
       role="switch"
@@ -39,6 +41,7 @@ export function Checkbox({
       accessibilityState={{ checked: isChecked }}
       {...pressableProps}
       onPress={() => onPress?.(!isChecked)}
+      {...spaceKey}
       style={[styles.row, { gap: spacing.horizontalSpacing }, style]}
     >
       <View

@@ -163,6 +163,8 @@ export function HorizontalCardList<T>({
         horizontal
         // A grid on the web needs rows and cells around its cards; there the cards stand alone.
         role={Platform.OS === "web" ? undefined : "grid"}
+        // A row wider than the window scrolls: on the web a keyboard reaches it with the focus.
+        tabIndex={Platform.OS === "web" ? 0 : undefined}
         data={rows}
         extraData={[cardWidth, minHeight, colors.cardBackground]}
         keyExtractor={(row, index) =>

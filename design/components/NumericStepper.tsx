@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -61,15 +62,22 @@ export function NumericStepper({
     if (name === "increment" || name === "decrement") step(name);
   };
 
+  // Android announces the counter as one adjustable element that takes swipes up and down. The
+  // web has no such element: a slider can hold no buttons, so there it is a group named by its
+  // label, with its two buttons and its value inside.
+  const adjustable = {
+    accessible: true,
+    accessibilityRole: "adjustable",
+    accessibilityValue: { min, max, now: value, text },
+    accessibilityActions: [{ name: "increment" }, { name: "decrement" }],
+    onAccessibilityAction,
+  } as const;
+
   const divider = <View style={[styles.divider, { backgroundColor: colors.divider }]} />;
 
   return (
     <View
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: value, text }}
-      accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
-      onAccessibilityAction={onAccessibilityAction}
+      {...(Platform.OS === "web" ? { role: "group", "aria-label": text } : adjustable)}
       style={[styles.row, style]}
     >
       {textComponent ?? <UiText style={styles.label}>{text}</UiText>}
@@ -84,7 +92,13 @@ export function NumericStepper({
           <Icon name="minus" size="title2" color={colors.textSecondary} allowFontScaling={false} />
         </ThemedPressable>
         {divider}
-        <View style={styles.valueField} accessible aria-label={`Anzahl: ${value}`}>
+        <View
+          style={styles.valueField}
+          accessible
+          // On the web a name needs a role: the value is the status that each step changes.
+          role={Platform.OS === "web" ? "status" : undefined}
+          aria-label={`Anzahl: ${value}`}
+        >
           <UiText
             size="title3"
             allowFontScaling={false}

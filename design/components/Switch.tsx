@@ -12,6 +12,7 @@ import {
 
 import { useTheme } from "@/design/theme";
 
+import { useSpaceKeyPress } from "./keyboardPress";
 import { UiText } from "./UiText";
 
 export type SwitchProps = Omit<PlatformSwitchProps, "value" | "onValueChange" | "style"> & {
@@ -36,6 +37,7 @@ export function Switch({
   ...switchProps
 }: SwitchProps) {
   const { colors } = useTheme();
+  const spaceKey = useSpaceKeyPress(() => onValueChange?.(!value), switchProps.disabled);
   return (
     <Pressable
       role="switch"
@@ -43,6 +45,7 @@ export function Switch({
       accessibilityState={{ checked: value }}
       disabled={switchProps.disabled}
       onPress={() => onValueChange?.(!value)}
+      {...spaceKey}
       style={[styles.row, style]}
     >
       {textComponent ?? (text ? <UiText style={styles.label}>{text}</UiText> : null)}

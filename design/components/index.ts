@@ -28,3 +28,4 @@ export * from "./UiTextInput";
 // this index, does not carry it: ResultList and ScreenFlashList (they bring the list library),
 // RenderedMarkdown (the Markdown renderer), the form and details parts, the search field, the
 // action sheet and the map header (the map).
+export * from "./EscapeClosesModal";

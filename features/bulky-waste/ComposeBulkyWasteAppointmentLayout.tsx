@@ -1,6 +1,6 @@
 import { Stack } from "expo-router";
 
-import { defaultRootStackOptions, ModalThemeProvider } from "@/design";
+import { defaultRootStackOptions, escapeClosesModalLayout, ModalThemeProvider } from "@/design";
 
 const screenOptions = {
   ...defaultRootStackOptions,
@@ -14,7 +14,7 @@ const untitledStep = (title: string) => ({ title, headerTitle: () => null });
 export function ComposeBulkyWasteAppointmentLayout() {
   return (
     <ModalThemeProvider>
-      <Stack screenOptions={screenOptions}>
+      <Stack screenOptions={screenOptions} screenLayout={escapeClosesModalLayout}>
         {/* Until a step's code is there, its header shows what the step shows: see stepScreenOptions. */}
         <Stack.Screen name="index" options={{ title: "Sperrmüll anmelden" }} />
         <Stack.Screen name="select-address" options={untitledStep("Adresse")} />

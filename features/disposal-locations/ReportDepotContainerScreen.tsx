@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from "expo-router";
 import { View } from "react-native";
 
-import { ModalStatusBar, useTheme } from "@/design";
+import { ModalStatusBar, NotAvailableView, useTheme } from "@/design";
 
 import { ReportDepotContainerView } from "./report/ReportDepotContainerView";
 
@@ -12,7 +12,7 @@ export function ReportDepotContainerScreen() {
   return (
     <View style={{ flex: 1, backgroundColor: colors.secondaryBackground }}>
       <ModalStatusBar />
-      {!!containerId && <ReportDepotContainerView containerId={containerId} />}
+      {containerId ? <ReportDepotContainerView containerId={containerId} /> : <NotAvailableView />}
     </View>
   );
 }

@@ -109,6 +109,16 @@ describe("address details", () => {
     expect(screen.queryByText(/Brenzhafen/)).toBeNull();
   });
 
+  it("an address that neither the server nor the resident's list knows is not available", async () => {
+    seedDeviceForSettings(client, { addresses: [savedAddress("a2")] });
+    graphqlTestServer.answer("addressDetails", { data: { address: null } });
+    renderView();
+    expect(await screen.findByText("Nicht verfügbar")).toBeTruthy();
+    expect(screen.getByText("Diesen Inhalt gibt es nicht oder nicht mehr.")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Adresse löschen" })).toBeNull();
+    expect(screen.queryByRole("switch")).toBeNull();
+  });
+
   it("a failed address query offers a retry in place of reminders and deletion", async () => {
     graphqlTestServer.answer("addressDetails", { errors: [{ message: "down" }] });
     renderView("Lotsenweg 4");

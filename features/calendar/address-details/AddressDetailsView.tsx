@@ -1,7 +1,14 @@
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { useDeviceForSettings } from "@/core/device-data/useDeviceForSettings";
-import { GroupedListStack, NetworkErrorView, SectionHeader, Spinner, useTheme } from "@/design";
+import {
+  GroupedListStack,
+  NetworkErrorView,
+  NotAvailableView,
+  SectionHeader,
+  Spinner,
+  useTheme,
+} from "@/design";
 import { MapHeader, MapHeaderSkeleton } from "@/design/components/MapHeader";
 
 import { useAddressDetails } from "../api";
@@ -19,6 +26,19 @@ export function AddressDetailsView({ addressId, addressDisplayName }: AddressDet
   const address = details.data?.address ?? undefined;
   const geoLocation = address?.geoLocation;
   const loading = details.loading || deviceForSettings.loading;
+  // Neither the server nor the resident's list knows the address (an old or mistyped link):
+  // nothing to remind of or delete. A saved address the server forgot stays, to be deleted.
+  const savedAddresses = deviceForSettings.data?.device?.user?.addresses;
+  if (
+    !loading &&
+    !details.error &&
+    details.data &&
+    !details.data.address &&
+    savedAddresses &&
+    !savedAddresses.some((saved) => saved.id === addressId)
+  ) {
+    return <NotAvailableView />;
+  }
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

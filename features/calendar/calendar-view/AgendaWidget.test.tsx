@@ -88,4 +88,20 @@ describe("the agenda widget", () => {
     press("right");
     expect(screen.getByText("Februar 2025", hidden)).toBeTruthy();
   });
+
+  it("names its days in German: the date, whether selected, whether with entries", () => {
+    render(
+      <AgendaWidget
+        {...common}
+        selected="2025-01-08"
+        markedDates={{ "2025-01-09": { marked: true, dots: [] } } as never}
+      />,
+    );
+    const day = (name: string) => screen.getByRole("button", { name, includeHiddenElements: true });
+    expect(day(" Mittwoch, 8. Januar 2025 ausgewählt, Keine Termine an diesem Tag")).toBeTruthy();
+    expect(day(" Donnerstag, 9. Januar 2025 Termine an diesem Tag")).toBeTruthy();
+    expect(
+      screen.queryByRole("button", { name: /selected|entries/, includeHiddenElements: true }),
+    ).toBeNull();
+  });
 });

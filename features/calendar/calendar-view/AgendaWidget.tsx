@@ -7,6 +7,7 @@ import { RefreshControl } from "@/design/components/RefreshControl";
 
 import { formatCalendarDate } from "../agenda";
 import { agendaDaysFrom } from "./agendaDays";
+import { withDayLabels } from "./dayLabels";
 import { monthHeader } from "./monthHeader";
 
 export type AgendaWidgetProps = AgendaProps;
@@ -52,10 +53,10 @@ export function AgendaWidget({
   const dayNames: string[] | undefined =
     LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort;
 
-  const marked = {
+  const marked = withDayLabels({
     ...calendarProps.markedDates,
     [selectedDay]: { ...calendarProps.markedDates?.[selectedDay], selected: true },
-  };
+  });
 
   const onPressDay = (date: DateData) => {
     setSelectedDay(date.dateString);

@@ -35,6 +35,8 @@ LocaleConfig.locales.de = {
   dayNames: ["Sonntag", "Montag", "Dienstag", "Mittwoch", "Donnerstag", "Freitag", "Samstag"],
   dayNamesShort: ["So", "Mo", "Di", "Mi", "Do", "Fr", "Sa"],
   today: "Heute",
+  // A day's spoken date: "Dienstag, 5. Januar 2027".
+  formatAccessibilityLabel: "dddd, d. MMMM yyyy",
 };
 LocaleConfig.locales.en = {
   monthNames: [

@@ -5,7 +5,11 @@ import { fixedSpacing, GroupedList, RefreshControl, Spinner, useTheme } from "@/
 import { MapHeader, MapHeaderSkeleton } from "@/design/components/MapHeader";
 import { ViewTitle } from "@/design/components/ViewTitle";
 
-import { openMapsDirections, type MapsDirectionsTarget } from "../depot-containers";
+import {
+  hasMapsDirections,
+  openMapsDirections,
+  type MapsDirectionsTarget,
+} from "../depot-containers";
 
 export type PlaceDetailsScrollViewProps = {
   latitude?: number | null;
@@ -73,6 +77,7 @@ export function PlaceDirectionsList({
   label: string;
   target: MapsDirectionsTarget;
 }) {
+  if (!hasMapsDirections(target)) return null;
   return (
     <GroupedList
       isSibling

@@ -88,8 +88,8 @@ export function WasteCollectionLocationDetailsView({
             <PlaceDirectionsList
               label={i18n.t("getDirectionsLabel", { ns: "disposalWaste" })}
               target={{
-                latitude: latitude ?? 0,
-                longitude: longitude ?? 0,
+                latitude,
+                longitude,
                 address: location.title,
                 zipCode: location.zipCode,
                 districtName: location.districtName,

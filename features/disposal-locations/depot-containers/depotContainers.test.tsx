@@ -145,7 +145,7 @@ describe("DepotContainerIcon", () => {
 });
 
 describe("directions", () => {
-  const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
+  const query = (url: string | null) => Object.fromEntries(new URL(url!).searchParams);
 
   it("asks Google Maps for driving directions to the address in the city", () => {
     const url = mapsDirectionsUrl({
@@ -155,7 +155,7 @@ describe("directions", () => {
       zipCode: "40213",
       districtName: "Hafenviertel",
     });
-    expect(url.startsWith("https://www.google.com/maps/dir/?")).toBe(true);
+    expect(url?.startsWith("https://www.google.com/maps/dir/?")).toBe(true);
     expect(query(url)).toEqual({
       api: "1",
       destination: "Hafenstraße 3, Brenzhafen",
@@ -173,6 +173,18 @@ describe("directions", () => {
       ).toBe("51.2, 6.000001");
     },
   );
+
+  it("asks by the address alone for a place without coordinates, and not at all without either", () => {
+    const url = mapsDirectionsUrl({ latitude: null, longitude: undefined, address: "Wendeplatz" });
+    expect(query(url)).toEqual({
+      api: "1",
+      destination: "Wendeplatz, Brenzhafen",
+      travelmode: "driving",
+    });
+    expect(mapsDirectionsUrl({ address: "" })).toBeNull();
+    openMapsDirections({ latitude: null, longitude: null });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
 
   it("opens the address without waiting, and a refusal stays quiet", async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error("no browser"));

@@ -17,6 +17,7 @@ export {
 export { distanceFormat } from "./distanceFormat";
 export {
   DEFAULT_LOCATION,
+  hasMapsDirections,
   mapsDirectionsUrl,
   openMapsDirections,
   type MapsDirectionsTarget,

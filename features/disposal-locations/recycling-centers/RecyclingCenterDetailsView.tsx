@@ -53,8 +53,8 @@ export function RecyclingCenterDetailsView({ centerId, title }: RecyclingCenterD
           <PlaceDirectionsList
             label={i18n.t("getDirectionsLabel", { ns: "recyclingCenters" })}
             target={{
-              latitude: latitude ?? 0,
-              longitude: longitude ?? 0,
+              latitude,
+              longitude,
               address,
               zipCode: center.zipCode,
               districtName: center.districtName,

@@ -1,6 +1,6 @@
 import { ScrollView, View } from "react-native";
 
-import { Button, ContentUnavailableView, Spinner, useTheme } from "@/design";
+import { Button, ContentUnavailableView, NotAvailableView, Spinner, useTheme } from "@/design";
 
 import { useDepotContainersNearBy } from "../api";
 import { DEFAULT_LOCATION } from "../depot-containers";
@@ -9,7 +9,7 @@ import { ReportForm } from "./ReportForm";
 /** Finds the container among those around the city centre, as the map lists them. */
 export function ReportDepotContainerView({ containerId }: { containerId: string }) {
   const { spacing } = useTheme();
-  const { data, loading, refetch } = useDepotContainersNearBy({
+  const { data, loading, error, refetch } = useDepotContainersNearBy({
     latitude: DEFAULT_LOCATION.latitude,
     longitude: DEFAULT_LOCATION.longitude,
   });
@@ -23,7 +23,9 @@ export function ReportDepotContainerView({ containerId }: { containerId: string 
     );
   }
   if (loading) return <Spinner flex />;
-  // A failed request, or an answer without the container: asking again may find it.
+  // The answer came and lists no such container: an old or mistyped link, not a failure.
+  if (data && !error) return <NotAvailableView />;
+  // A failed request: asking again may find it.
   return (
     <View style={{ marginHorizontal: spacing.horizontalMargin }}>
       <ContentUnavailableView

@@ -254,12 +254,16 @@ it("sends one report for two presses in one task", async () => {
 });
 
 describe("finding the container", () => {
-  it.each([
-    ["an id outside the containers around the city centre", undefined],
-    ["a failed request", new TypeError("Network request failed")],
-  ])("shows the error view for %s", async (_case, failure) => {
-    if (failure) graphqlTestServer.answer("depotContainersNearBy", failure);
-    await openReport(failure ? "c-all" : "c-elsewhere");
+  it("says that an id outside the containers around the city centre names nothing", async () => {
+    await openReport("c-elsewhere");
+    expect(await screen.findByText("Nicht verfügbar")).toBeTruthy();
+    expect(screen.getByText("Diesen Inhalt gibt es nicht oder nicht mehr.")).toBeTruthy();
+    expect(screen.queryByPlaceholderText("Name")).toBeNull();
+  });
+
+  it("shows the error view for a failed request", async () => {
+    graphqlTestServer.answer("depotContainersNearBy", new TypeError("Network request failed"));
+    await openReport("c-all");
     expect(await screen.findByText("Fehler")).toBeTruthy();
     expect(
       screen.getByText(

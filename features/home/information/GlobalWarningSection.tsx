@@ -1,9 +1,9 @@
-import * as Linking from "expo-linking";
 import { Suspense } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAppConfig } from "@/core/device-data";
 import { useHomeReloadEvent } from "@/core/events";
+import { openExternalUrl } from "@/core/linking";
 import { isAllowedMarkdownLink, Section, ThemedPressable, useTheme } from "@/design";
 import { LaterRenderedMarkdown } from "@/wiring/laterScreen";
 
@@ -44,7 +44,7 @@ export function GlobalWarningSection() {
               role="link"
               // The address comes from the server: only web, mail and telephone links leave the app.
               onPress={() => {
-                if (isAllowedMarkdownLink(link)) Linking.openURL(link).catch(() => undefined);
+                if (isAllowedMarkdownLink(link)) openExternalUrl(link).catch(() => undefined);
               }}
             >
               {tile}

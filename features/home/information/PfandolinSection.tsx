@@ -1,10 +1,10 @@
-import * as Linking from "expo-linking";
 import { useTranslation } from "react-i18next";
 import { Image, StyleSheet, View } from "react-native";
 
 import { buildSettings } from "@/core/config";
 import { useAppConfig } from "@/core/device-data";
 import { useHomeReloadEvent } from "@/core/events";
+import { openExternalUrl } from "@/core/linking";
 import { Section, ThemedPressable, UiText, useIsTabletSize, useTheme } from "@/design";
 
 const campaignPicture = require("@/assets/images/pfandolin.png");
@@ -24,7 +24,7 @@ export function PfandolinSection() {
       <View style={[styles.centre, { marginHorizontal: spacing.horizontalMargin }]}>
         <ThemedPressable
           role="link"
-          onPress={() => void Linking.openURL(buildSettings.campaignUrl).catch(() => undefined)}
+          onPress={() => void openExternalUrl(buildSettings.campaignUrl).catch(() => undefined)}
           style={[styles.tile, { backgroundColor: colors.cardBackgroundPrimary }]}
         >
           <Image

@@ -55,8 +55,12 @@ describe("LicenseDetailsScreen", () => {
     expect(screen.queryByText(record.licenses)).toBeNull();
   });
 
-  it("shows nothing for a position beyond the list", () => {
-    open(`/licenses/${licenses.length}`);
-    expect(screen.queryByRole("heading")).toBeNull();
-  });
+  it.each([String(licenses.length), "99999", "-1", "abc"])(
+    "says that %s names no package instead of a blank page",
+    (param) => {
+      open(`/licenses/${param}`);
+      expect(screen.getByText("Nicht verfügbar")).toBeOnTheScreen();
+      expect(screen.getByText("Diesen Inhalt gibt es nicht oder nicht mehr.")).toBeOnTheScreen();
+    },
+  );
 });

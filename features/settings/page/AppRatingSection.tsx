@@ -1,8 +1,8 @@
-import * as Linking from "expo-linking";
 import * as StoreReview from "expo-store-review";
 import { useTranslation } from "react-i18next";
 
 import { buildSettings } from "@/core/config";
+import { openExternalUrl } from "@/core/linking";
 import { GroupedList } from "@/design";
 
 // Where the platform's review facility knows no store page (the browser), the build setting's
@@ -21,7 +21,7 @@ export function AppRatingSection() {
             variant: "plain",
             children: t("rateAppAction"),
             onPress: () => {
-              if (storePageUrl) Linking.openURL(storePageUrl).catch(() => undefined);
+              if (storePageUrl) openExternalUrl(storePageUrl).catch(() => undefined);
             },
           },
         },
