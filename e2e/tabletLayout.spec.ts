@@ -134,7 +134,7 @@ for (const window of WIDTH_WINDOWS) {
   test.describe(`card widths at ${window.width}×${window.height}`, () => {
     test.use({ viewport: window });
 
-    test("the home page's rows show whole cards across the column, the Christmas-tree card spanning the row above", async ({
+    test("the home page's rows show whole cards across the column, the Christmas-tree card as one of two", async ({
       page,
       devServer,
     }) => {
@@ -150,9 +150,9 @@ for (const window of WIDTH_WINDOWS) {
           expect(width).toBeCloseTo(cardsOf(2), 1);
         }
       }
-      // The Christmas-tree card is as wide as the collection row's three cards.
+      // The Christmas-tree card is one card of a two-column row, as the medium cards are.
       const xmasTree = page.getByText("Weihnachtsbäume").locator("xpath=../../..");
-      expect((await xmasTree.boundingBox())!.width).toBeCloseTo(COLUMN_CONTENT, 1);
+      expect((await xmasTree.boundingBox())!.width).toBeCloseTo(cardsOf(2), 1);
     });
 
     test("recycling-centre cards are as tall as their text needs", async ({ page, devServer }) => {

@@ -79,9 +79,9 @@ describe("card width of a row on a tablet, by window", () => {
     [800, 1280, "small", W(800, 4), W(664, 3)],
     [1024, 768, "small", W(1024, 5), W(664, 3)],
     [1280, 800, "small", W(1280, 6), W(664, 3)],
-    [768, 1024, "full", W(768, 2), W(664, 1)],
+    [768, 1024, "full", W(768, 2), W(664, 2)],
     [1024, 768, "full", W(1024, 3), W(664, 2)],
-    [1280, 800, "mediumFullAdaptive", W(1280, 3), W(664, 1)],
+    [1280, 800, "mediumFullAdaptive", W(1280, 3), W(664, 2)],
     // Narrower than the column: the row is the window, and the widths are the window's.
     [640, 900, "medium", W(640, 3), W(640, 3)],
     [640, 600, "small", W(640, 5), W(640, 5)],
@@ -123,8 +123,12 @@ describe("card width of a row on a tablet, by window", () => {
   it("a card gives up at most a tenth of its width to fit one more", () => {
     // 305.33 wide across a 1024 window: two of them need 630.67 of the column's 596.
     expect(fitCardWidthToRow(W(1024, 3), 664, tablet)).toBeCloseTo(288, 5);
-    // 330 would give up more than a tenth: one card spans the column.
-    expect(fitCardWidthToRow(330, 664, tablet)).toBeCloseTo(596, 5);
+    // 210 wide fits three (185.33) only by giving up more than a tenth: two share the row.
+    expect(fitCardWidthToRow(210, 664, tablet)).toBeCloseTo(288, 5);
+  });
+
+  it("no card is wider than one of a two-column row", () => {
+    expect(fitCardWidthToRow(596, 664, tablet)).toBeCloseTo(288, 5);
   });
 
   it("the cap for a larger font stays within the column", () => {

@@ -69,22 +69,24 @@ export function getCardBaseWidth(
 }
 
 // A card fitted to a narrower row may give up this share of its width, so that a row of
-// cards a few units too wide for the column still fits rather than leaving one card alone.
+// cards a few units too wide for the column still fits one more.
 const FIT_SLACK = 0.1;
+// No tablet card is wider than one of a two-column row (the widest of the table above).
+const MIN_TABLET_COLUMNS = 2;
 // Widths worked out with fractions may miss a whole count by a hair.
 const FIT_TOLERANCE = 1e-6;
 
 /**
  * On a tablet a row may stand in a column narrower than the window, such as the home page's
  * centred column, while the widths above follow the window. There the card keeps (nearly) the
- * width it would have across the window, and as many such cards as fit share the row, so that
- * whole cards fill it and no text gets less room than in the window's layout. In a row as
- * wide as the window the width is unchanged.
+ * width it would have across the window, and as many such cards as fit share the row, two at
+ * least, so that whole cards fill it and no text gets less room than in the window's layout.
+ * In a row as wide as the window the width is unchanged.
  */
 export function fitCardWidthToRow(width: number, rowWidth: number, spacing: RowSpacing): number {
   const room = rowWidth - 2 * spacing.horizontalMargin + spacing.sectionHorizontalSpacing;
   const slot = width * (1 - FIT_SLACK) + spacing.sectionHorizontalSpacing;
-  const columns = Math.max(1, Math.floor(room / slot + FIT_TOLERANCE));
+  const columns = Math.max(MIN_TABLET_COLUMNS, Math.floor(room / slot + FIT_TOLERANCE));
   return cardWidthForColumns(rowWidth, spacing, columns);
 }
 

@@ -62,8 +62,8 @@ function useSingleCardStyle() {
   const { spacing } = useTheme();
   const isTablet = useIsTabletSize();
   const cardWidthForColumns = useGetCardWidthForColumns();
-  // The card stands in the home page's centred column: it is sized by the rule of the card
-  // rows there, so that it lines up with whole cards of the row above it.
+  // The card stands in the home page's centred column: one card of a two-column row is sized
+  // there by the rule of the card rows, so that it is as wide as their cards.
   const { width } = useWindowDimensions();
   const columnWidth = width - 2 * (useMaxWidthPadding() ?? 0);
   return {
