@@ -3,8 +3,11 @@ import "@expo/metro-runtime";
 
 import { ExpoRoot } from "expo-router";
 
+import { keepTabInCalendarAddress } from "./linking/tabInAddress";
 import { renderApp } from "./renderApp";
 import { routeContext } from "./routeContext";
+
+keepTabInCalendarAddress();
 
 export function App() {
   return <ExpoRoot context={routeContext} />;

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { openAddAddress, searchField } from "./addressFlows";
-import { expect, test } from "./fixtures";
+import { expect, expectTabBar, startWithWhatsNewConfirmed, test } from "./fixtures";
 import { startAsUser } from "./users";
 
 const TABLET_WINDOWS = [
@@ -90,5 +90,122 @@ for (const window of TABLET_WINDOWS) {
       // The column is the content column, not the window.
       expect(cancel.x + cancel.width).toBeLessThan(window.width / 2 + 664 / 2);
     });
+  });
+}
+
+// The home page's centred column is 664 wide: 596 within the cards' side margins of 34.
+const COLUMN_CONTENT = 664 - 2 * 34;
+const CARD_GAP = 20;
+const cardsOf = (count: number) => (COLUMN_CONTENT - CARD_GAP * (count - 1)) / count;
+
+const WIDTH_WINDOWS = [
+  { width: 800, height: 1280 },
+  { width: 1024, height: 768 },
+  { width: 1280, height: 800 },
+];
+
+/** The cards of the row in the home page's section under `headline`, as their boxes. */
+async function cardsUnder(page: Page, headline: string) {
+  await expect(page.getByText(headline, { exact: true }).first()).toBeAttached();
+  const cards = await page.evaluate((text) => {
+    const heading = [...document.querySelectorAll("[dir=auto]")].find(
+      (element) => element.textContent === text,
+    );
+    for (let node = heading?.parentElement; node; node = node.parentElement) {
+      const row = [...node.querySelectorAll<HTMLElement>("div")].find((element) =>
+        ["auto", "scroll"].includes(getComputedStyle(element).overflowX),
+      );
+      if (!row) continue;
+      return [...row.querySelectorAll<HTMLElement>("[role=button]")].map((card) => {
+        const lines = [...card.querySelectorAll("[dir=auto]")].map(
+          (line) => line.getBoundingClientRect().bottom,
+        );
+        const box = card.getBoundingClientRect();
+        return { width: box.width, emptyBelow: box.bottom - Math.max(...lines) };
+      });
+    }
+    return [];
+  }, headline);
+  expect(cards.length).toBeGreaterThan(0);
+  return cards;
+}
+
+for (const window of WIDTH_WINDOWS) {
+  test.describe(`card widths at ${window.width}×${window.height}`, () => {
+    test.use({ viewport: window });
+
+    test("the home page's rows show whole cards across the column, the Christmas-tree card as one of two", async ({
+      page,
+      devServer,
+    }) => {
+      await startAsUser(page, devServer, { addressIds: ["lotsenweg-4"] });
+      await page.reload();
+      // Collection days: small cards, three across the column in either orientation.
+      for (const { width } of await cardsUnder(page, "Meine Abfuhrtermine")) {
+        expect(width).toBeCloseTo(cardsOf(3), 1);
+      }
+      // News and recycling centres: medium cards, two across.
+      for (const headline of ["Aktuelles", "Recyclinghöfe"]) {
+        for (const { width } of await cardsUnder(page, headline)) {
+          expect(width).toBeCloseTo(cardsOf(2), 1);
+        }
+      }
+      // The Christmas-tree card is one card of a two-column row, as the medium cards are.
+      const xmasTree = page.getByText("Weihnachtsbäume").locator("xpath=../../..");
+      expect((await xmasTree.boundingBox())!.width).toBeCloseTo(cardsOf(2), 1);
+    });
+
+    test("recycling-centre cards are as tall as their text needs", async ({ page, devServer }) => {
+      await startAsUser(page, devServer, { addressIds: ["lotsenweg-4"] });
+      await page.reload();
+      // Below the last line of the row's tallest card stands no more than the card's padding.
+      const emptyBelow = (await cardsUnder(page, "Recyclinghöfe")).map((card) => card.emptyBelow);
+      expect(Math.min(...emptyBelow)).toBeLessThanOrEqual(30);
+    });
+  });
+}
+
+for (const window of [{ width: 390, height: 844 }, ...WIDTH_WINDOWS]) {
+  test(`the tab bar's labels keep their descenders at ${window.width}×${window.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(window);
+    await startWithWhatsNewConfirmed(page);
+    await page.goto("/");
+    await expectTabBar(page);
+    const clipped = await page
+      .getByRole("tab")
+      .evaluateAll((tabs) =>
+        tabs.flatMap((tab) =>
+          [...tab.querySelectorAll<HTMLElement>("[dir=auto]")]
+            .filter((label) => label.scrollHeight > label.clientHeight)
+            .map((label) => `${label.textContent}: ${label.scrollHeight} > ${label.clientHeight}`),
+        ),
+      );
+    expect(clipped).toEqual([]);
+  });
+}
+
+for (const window of [
+  { width: 800, height: 1280 },
+  { width: 1024, height: 768 },
+]) {
+  test(`at ${window.width}×${window.height} the map shows the address in the middle of the map beside its panel`, async ({
+    page,
+    devServer,
+  }) => {
+    await page.setViewportSize(window);
+    await startAsUser(page, devServer, { addressIds: ["muehlenkamp-3"] });
+    await page.goto("/disposal-locations");
+    await page.getByRole("button", { name: /Nächster Papier-Container/ }).click();
+    const map = page.getByTestId("depot-container-map");
+    await expect.poll(async () => Number(await map.getAttribute("data-zoom"))).toBeCloseTo(15, 1);
+    const panel = (await page.getByTestId("depot-container-sheet").boundingBox())!;
+    const marker = page.locator('[data-testid="address-marker"][data-identifier="muehlenkamp-3"]');
+    const box = (await marker.boundingBox())!;
+    const markerX = box.x + box.width / 2;
+    const panelEdge = panel.x + panel.width;
+    expect(markerX).toBeGreaterThan(panelEdge);
+    expect(Math.abs(markerX - panelEdge - (window.width - markerX))).toBeLessThan(2);
   });
 }

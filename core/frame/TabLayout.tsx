@@ -3,7 +3,7 @@ import { BottomTabBar } from "expo-router/build/react-navigation/bottom-tabs";
 import { PlatformPressable } from "expo-router/react-navigation";
 import type { ComponentProps } from "react";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { identityStore } from "@/core/identity";
 import { useNamedStore } from "@/core/stores";
@@ -29,6 +29,9 @@ function tabLink(route: object, path: string) {
       };
 }
 
+// From this width on, the tab bar sets each label beside its icon, in a larger size.
+const LABELS_BESIDE_ICONS_MIN_WIDTH = 768;
+
 export type TabLayoutProps = {
   /** Fetches the code of the screens after the first, once the first screen has drawn. */
   preloadLaterScreens: () => Promise<unknown>;
@@ -38,6 +41,7 @@ export function TabLayout({ preloadLaterScreens }: TabLayoutProps) {
   const registrationError = useNamedStore(identityStore, (state) => state.registrationError);
   const { colors } = useTheme();
   const { t } = useTranslation("navigation");
+  const labelsBesideIcons = useWindowDimensions().width >= LABELS_BESIDE_ICONS_MIN_WIDTH;
   useShowWhatsNew();
   usePreloadAfterStart(preloadLaterScreens);
 
@@ -65,7 +69,12 @@ export function TabLayout({ preloadLaterScreens }: TabLayoutProps) {
             headerShown: false,
             tabBarActiveTintColor: colors.tintActive,
             tabBarInactiveTintColor: colors.tintInactive,
-            tabBarLabelStyle: [getFont("400"), styles.label],
+            tabBarLabelPosition: labelsBesideIcons ? "beside-icon" : "below-icon",
+            tabBarLabelStyle: [
+              getFont("400"),
+              styles.label,
+              labelsBesideIcons ? styles.labelBesideIcon : styles.labelBelowIcon,
+            ],
             tabBarAllowFontScaling: false,
           }}
         >
@@ -117,6 +126,9 @@ const styles = StyleSheet.create({
   hidden: { display: "none" },
   mapIcon: { marginBottom: 3 },
   // The tab bar squeezed the label to a box as tall as its font size, clipping descenders
-  // ("Abgabeorte"): it keeps the line it needs (labels never scale).
-  label: { lineHeight: 12, flexShrink: 0 },
+  // ("Abgabeorte"): it keeps the line its size needs (labels never scale), 10 below the icon
+  // and 13 beside it.
+  label: { flexShrink: 0 },
+  labelBelowIcon: { lineHeight: 12 },
+  labelBesideIcon: { lineHeight: 16 },
 });

@@ -14,7 +14,7 @@ import { useIsTabletSize, useTheme } from "@/design/theme";
 import { Card, type CardProps } from "./Card";
 import {
   cardWidthForColumns,
-  getCardBaseWidth,
+  getCardRowWidths,
   getCardMinHeight,
   scaleSize,
   type AspectRatioScaledFontBehavior,
@@ -89,19 +89,12 @@ export function HorizontalCardList<T>({
   const { colors, spacing } = useTheme();
   const { width, height, fontScale } = useWindowDimensions();
   const isTablet = useIsTabletSize();
-  // The cards fill the column the row stands in, which on a tablet may be the centred content
-  // column rather than the window; until the row is laid out the window stands in for it.
+  // On a tablet the row may stand in the centred content column rather than across the window;
+  // until it is laid out the window stands in for it.
   const [rowWidth, setRowWidth] = useState<number>();
-  const columnWidth = rowWidth ?? width;
-  const widthFor = useCallback(
-    (columns: number) => cardWidthForColumns(columnWidth, spacing, columns),
-    [columnWidth, spacing],
-  );
-  const isPortrait = height >= columnWidth;
-
   const { baseWidth, cap } = useMemo(
-    () => getCardBaseWidth(cardSize, { isTablet, isPortrait, windowWidth: columnWidth }, widthFor),
-    [cardSize, isTablet, isPortrait, columnWidth, widthFor],
+    () => getCardRowWidths(cardSize, { width, height, isTablet }, spacing, rowWidth),
+    [cardSize, width, height, isTablet, spacing, rowWidth],
   );
   const cardWidth = useScaledSize(baseWidth, cap);
   const minHeight = useMemo(

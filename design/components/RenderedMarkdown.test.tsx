@@ -43,6 +43,30 @@ describe("markdown links from the server", () => {
   });
 });
 
+describe("markdown links the app refuses", () => {
+  it.each([
+    "javascript:alert(1)",
+    "JAVASCRIPT:alert(1)",
+    "intent://scan#Intent;end",
+    "file:///etc/passwd",
+    "data:text/html,<b>x</b>",
+  ])("a link to %p shows its text alone, and a tap opens nothing", (url) => {
+    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    render(<RenderedMarkdown>{`Folgen Sie [Diesem Link](${url}) nicht.`}</RenderedMarkdown>);
+    expect(screen.queryByText(/\[|\]\(/)).toBeNull();
+    // Plain text: not drawn as a link.
+    expect(flat(screen.getByText("Diesem Link")).textDecorationLine).toBeUndefined();
+    fireEvent.press(screen.getByText("Diesem Link"));
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
+  it("an image keeps the parser's own check of its address", () => {
+    render(<RenderedMarkdown>{"![Bild](javascript:alert(1))"}</RenderedMarkdown>);
+    expect(screen.queryByText(/javascript/)).toBeNull();
+  });
+});
+
 describe("RenderedMarkdown rules", () => {
   it("numbers ordered items right-aligned and centres bullets", () => {
     render(<RenderedMarkdown>{"1. Eins\n2. Zwei\n3. Drei\n\n- Punkt"}</RenderedMarkdown>);

@@ -1,6 +1,12 @@
 import { useMemo } from "react";
-import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
-import Markdown, { type ASTNode, type RenderRules } from "react-native-markdown-display";
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
+import Markdown, {
+  MarkdownIt,
+  renderRules as defaultRules,
+  type ASTNode,
+  type RenderLinkFunction,
+  type RenderRules,
+} from "react-native-markdown-display";
 
 import { useTheme, type TextVariant } from "@/design/theme";
 
@@ -24,6 +30,47 @@ const markdownStyles = StyleSheet.create({
   bullet_list: { gap: 5 },
   ordered_list: { gap: 5 },
 });
+
+// The parser drops a link whose address it distrusts and leaves its raw markdown
+// ("[Text](javascript:…)") in the text. Every address reaches the rules here instead: a link
+// the app won't open shows as its plain text, and an image keeps the parser's own check.
+const parser = MarkdownIt({ typographer: true });
+const isTrustedByParser = parser.validateLink.bind(parser);
+parser.validateLink = () => true;
+
+/** The words of a node, without the styles the renderer would pass down to them. */
+function plainText(node: ASTNode): string {
+  return node.children.length ? node.children.map(plainText).join("") : (node.content ?? "");
+}
+
+function linkRule(
+  defaultRule: RenderLinkFunction | undefined,
+  refused: RenderLinkFunction,
+): RenderLinkFunction {
+  return (node, nodeChildren, parents, styles, onLinkPress) =>
+    isAllowedMarkdownLink(node.attributes.href as string | undefined)
+      ? defaultRule?.(node, nodeChildren, parents, styles, onLinkPress)
+      : refused(node, nodeChildren, parents, styles);
+}
+
+const linkRules: RenderRules = {
+  // The link's words would inherit the link's look from it: they stand as plain text instead.
+  link: linkRule(defaultRules.link, (node) => <Text key={node.key}>{plainText(node)}</Text>),
+  blocklink: linkRule(defaultRules.blocklink, (node, nodeChildren) => (
+    <View key={node.key}>{nodeChildren}</View>
+  )),
+  image: (node, nodeChildren, parents, styles, allowedImageHandlers, defaultImageHandler) =>
+    isTrustedByParser(String(node.attributes.src ?? ""))
+      ? defaultRules.image?.(
+          node,
+          nodeChildren,
+          parents,
+          styles,
+          allowedImageHandlers,
+          defaultImageHandler,
+        )
+      : null,
+};
 
 function isInOrderedList(parents: ASTNode[]) {
   const list = parents.find((node) => node.type === "ordered_list" || node.type === "bullet_list");
@@ -86,11 +133,17 @@ export function RenderedMarkdown({ children, textSize, textStyle }: RenderedMark
         </UiText>
       ),
       hr: (node) => <Divider key={node.key} />,
+      ...linkRules,
     }),
     [textSize, textStyle, colors.textSecondary],
   );
   return (
-    <Markdown rules={rules} style={markdownStyles} onLinkPress={isAllowedMarkdownLink}>
+    <Markdown
+      rules={rules}
+      style={markdownStyles}
+      markdownit={parser}
+      onLinkPress={isAllowedMarkdownLink}
+    >
       {children}
     </Markdown>
   );

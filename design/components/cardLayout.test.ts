@@ -1,6 +1,8 @@
 import {
   cardWidthForColumns,
+  fitCardWidthToRow,
   getCardBaseWidth,
+  getCardRowWidths,
   getCardMinHeight,
   scaleSize,
   type CardSize,
@@ -61,6 +63,88 @@ describe("card width of the card row", () => {
     ],
   ] as const)("%s", (_, size, device, fontScale, expected) => {
     expect(cardWidth(size, device, fontScale)).toBeCloseTo(expected, 5);
+  });
+});
+
+describe("card width of a row on a tablet, by window", () => {
+  // The home page's centred column is 664 wide on every window wider than that.
+  const column = (width: number) => Math.min(width, 664);
+  const W = (rowWidth: number, columns: number) => cardWidthForColumns(rowWidth, tablet, columns);
+
+  it.each([
+    // window, size, the width across the window, the width in the centred column
+    [800, 1280, "medium", W(800, 3), W(664, 2)],
+    [1024, 768, "medium", W(1024, 4), W(664, 2)],
+    [1280, 800, "medium", W(1280, 4), W(664, 2)],
+    [800, 1280, "small", W(800, 4), W(664, 3)],
+    [1024, 768, "small", W(1024, 5), W(664, 3)],
+    [1280, 800, "small", W(1280, 6), W(664, 3)],
+    [768, 1024, "full", W(768, 2), W(664, 2)],
+    [1024, 768, "full", W(1024, 3), W(664, 2)],
+    [1280, 800, "mediumFullAdaptive", W(1280, 3), W(664, 2)],
+    // Narrower than the column: the row is the window, and the widths are the window's.
+    [640, 900, "medium", W(640, 3), W(640, 3)],
+    [640, 600, "small", W(640, 5), W(640, 5)],
+  ] as const)(
+    "%p×%p: %s is %p across the window and %p in the column",
+    (width, height, size, acrossWindow, inColumn) => {
+      const window = { width, height, isTablet: true };
+      expect(getCardRowWidths(size, window, tablet).baseWidth).toBeCloseTo(acrossWindow, 5);
+      expect(getCardRowWidths(size, window, tablet, column(width)).baseWidth).toBeCloseTo(
+        inColumn,
+        5,
+      );
+    },
+  );
+
+  it.each([
+    [800, 1280, 3],
+    [1024, 768, 4],
+    [1280, 800, 4],
+  ] as const)(
+    "a %p×%p window sets %p medium cards across it, wider than its column or not",
+    (width, height, count) => {
+      const window = { width, height, isTablet: true };
+      expect(getCardRowWidths("medium", window, tablet).baseWidth).toBeCloseTo(W(width, count), 5);
+    },
+  );
+
+  it.each([
+    ["small", 1280, 800],
+    ["medium", 1024, 768],
+    ["medium", 800, 1280],
+    ["full", 1024, 768],
+  ] as const)("%s cards at %p×%p fill the column with whole cards", (size, width, height) => {
+    const { baseWidth } = getCardRowWidths(size, { width, height, isTablet: true }, tablet, 664);
+    const count = (664 - 2 * 34 + 20) / (baseWidth + 20);
+    expect(count).toBeCloseTo(Math.round(count), 5);
+  });
+
+  it("a card gives up at most a tenth of its width to fit one more", () => {
+    // 305.33 wide across a 1024 window: two of them need 630.67 of the column's 596.
+    expect(fitCardWidthToRow(W(1024, 3), 664, tablet)).toBeCloseTo(288, 5);
+    // 210 wide fits three (185.33) only by giving up more than a tenth: two share the row.
+    expect(fitCardWidthToRow(210, 664, tablet)).toBeCloseTo(288, 5);
+  });
+
+  it("no card is wider than one of a two-column row", () => {
+    expect(fitCardWidthToRow(596, 664, tablet)).toBeCloseTo(288, 5);
+  });
+
+  it("the cap for a larger font stays within the column", () => {
+    const { cap } = getCardRowWidths(
+      "medium",
+      { width: 1280, height: 800, isTablet: true },
+      tablet,
+      664,
+    );
+    expect(cap).toBeLessThanOrEqual(W(664, 1));
+    expect(cap).toBeGreaterThanOrEqual(W(664, 2));
+  });
+
+  it("a phone's widths are the window's, whatever the row", () => {
+    const window = { width: 390, height: 844, isTablet: false };
+    expect(getCardRowWidths("medium", window, phone, 300).baseWidth).toBe(240);
   });
 });
 

@@ -68,6 +68,51 @@ export function getCardBaseWidth(
   }
 }
 
+// A card fitted to a narrower row may give up this share of its width, so that a row of
+// cards a few units too wide for the column still fits one more.
+const FIT_SLACK = 0.1;
+// No tablet card is wider than one of a two-column row (the widest of the table above).
+const MIN_TABLET_COLUMNS = 2;
+// Widths worked out with fractions may miss a whole count by a hair.
+const FIT_TOLERANCE = 1e-6;
+
+/**
+ * On a tablet a row may stand in a column narrower than the window, such as the home page's
+ * centred column, while the widths above follow the window. There the card keeps (nearly) the
+ * width it would have across the window, and as many such cards as fit share the row, two at
+ * least, so that whole cards fill it and no text gets less room than in the window's layout.
+ * In a row as wide as the window the width is unchanged.
+ */
+export function fitCardWidthToRow(width: number, rowWidth: number, spacing: RowSpacing): number {
+  const room = rowWidth - 2 * spacing.horizontalMargin + spacing.sectionHorizontalSpacing;
+  const slot = width * (1 - FIT_SLACK) + spacing.sectionHorizontalSpacing;
+  const columns = Math.max(MIN_TABLET_COLUMNS, Math.floor(room / slot + FIT_TOLERANCE));
+  return cardWidthForColumns(rowWidth, spacing, columns);
+}
+
+export type CardRowWindow = { width: number; height: number; isTablet: boolean };
+
+/**
+ * Base width and cap of a row's cards: the widths for the window, in the window's orientation,
+ * fitted on a tablet to the row's own width (`rowWidth`, the window's until it is laid out).
+ */
+export function getCardRowWidths(
+  cardSize: CardSize | string,
+  { width, height, isTablet }: CardRowWindow,
+  spacing: RowSpacing,
+  rowWidth: number = width,
+): { baseWidth: number; cap: number } {
+  const widths = getCardBaseWidth(
+    cardSize,
+    { isTablet, isPortrait: height >= width, windowWidth: width },
+    (columns) => cardWidthForColumns(width, spacing, columns),
+  );
+  if (!isTablet) return widths;
+  const baseWidth = fitCardWidthToRow(widths.baseWidth, rowWidth, spacing);
+  const cap = Math.min(widths.cap, cardWidthForColumns(rowWidth, spacing, 1));
+  return { baseWidth, cap: Math.max(baseWidth, cap) };
+}
+
 /** Minimum card height, or undefined when the caller asked for none. */
 export function getCardMinHeight(options: {
   baseWidth: number;

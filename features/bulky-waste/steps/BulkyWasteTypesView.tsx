@@ -154,7 +154,11 @@ export function BulkyWasteTypesView() {
       <View>
         <GroupedList items={kindRows} footer={SERVICE_SCOPE_TEXT} />
         {kindErrors.map((message) => (
-          <InputErrorText key={message} style={{ marginTop: 4 }}>
+          // In line with the list's footer text above it.
+          <InputErrorText
+            key={message}
+            style={{ marginTop: 4, marginHorizontal: spacing.groupedListHorizontalInset }}
+          >
             {message}
           </InputErrorText>
         ))}

@@ -4,12 +4,14 @@ import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { useAddressStore } from "@/core/stores";
 import {
   BaseCard,
+  fitCardWidthToRow,
   HorizontalCardList,
   Icon,
   Section,
   UiText,
   useGetCardWidthForColumns,
   useIsTabletSize,
+  useMaxWidthPadding,
   useTheme,
 } from "@/design";
 import type { AddressWasteCollectionsDetails_FragmentFragment } from "@/protocol";
@@ -60,9 +62,15 @@ function useSingleCardStyle() {
   const { spacing } = useTheme();
   const isTablet = useIsTabletSize();
   const cardWidthForColumns = useGetCardWidthForColumns();
+  // The card stands in the home page's centred column: one card of a two-column row is sized
+  // there by the rule of the card rows, so that it is as wide as their cards.
+  const { width } = useWindowDimensions();
+  const columnWidth = width - 2 * (useMaxWidthPadding() ?? 0);
   return {
     marginHorizontal: spacing.horizontalMargin,
-    maxWidth: isTablet ? cardWidthForColumns(2) : undefined,
+    maxWidth: isTablet
+      ? fitCardWidthToRow(cardWidthForColumns(2), columnWidth, spacing)
+      : undefined,
   };
 }
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useIsTabletSize, useTheme } from "@/design";
 import { BottomSheet, BottomSheetScrollView, type BottomSheetHandle } from "@/design/sheet";
 
-import { initialSnapIndex, sheetPanelWidth, sheetSnapPoints } from "./mapLogic";
+import { initialSnapIndex, SHEET_PANEL_MARGIN, sheetPanelWidth, sheetSnapPoints } from "./mapLogic";
 
 export type { BottomSheetHandle };
 
@@ -35,7 +35,7 @@ export const DepotContainerBottomSheet = forwardRef<
 
 const styles = StyleSheet.create({
   panel: {
-    marginLeft: 10,
+    marginLeft: SHEET_PANEL_MARGIN,
     shadowColor: "black",
     shadowOpacity: 0.25,
     shadowRadius: 10,

@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
-import { StyleSheet, useColorScheme, View } from "react-native";
+import { StyleSheet, useColorScheme, useWindowDimensions, View } from "react-native";
 
 import { useDevice } from "@/core/device-data";
 import { useIsTabletSize } from "@/design";
@@ -44,6 +44,8 @@ type Selection =
 /** The full-screen map of all containers with the user's addresses, and its sheet. */
 export function DepotContainerView({ initialLocation, initialAddressId }: DepotContainerViewProps) {
   const isTablet = useIsTabletSize();
+  const window = useWindowDimensions();
+  const isLandscape = window.width > window.height;
   const scheme = useColorScheme();
   const map = useRef<MapViewHandle>(null);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -75,12 +77,12 @@ export function DepotContainerView({ initialLocation, initialAddressId }: DepotC
   const containersFailed = !all.loading && !!all.error && containers.length === 0;
 
   // The operations read the latest lists and layout through a ref, so markers keep one callback.
-  const latest = useRef({ containers, addresses, isTablet });
-  latest.current = { containers, addresses, isTablet };
+  const latest = useRef({ containers, addresses, isTablet, isLandscape });
+  latest.current = { containers, addresses, isTablet, isLandscape };
 
   const focus = useCallback((point: Coordinates, closeUp: boolean) => {
-    const tablet = latest.current.isTablet;
-    map.current?.animateCamera(focusCamera(point, closeUp, tablet));
+    const { isTablet: tablet } = latest.current;
+    map.current?.animateCamera(focusCamera(point, closeUp, latest.current));
     try {
       sheet.current?.snapToIndex(tablet ? TABLET_SNAP_INDEX : PHONE_RAISED_SNAP_INDEX);
     } catch {
@@ -141,7 +143,7 @@ export function DepotContainerView({ initialLocation, initialAddressId }: DepotC
     if (mapReady && initialLatitude !== undefined && initialLongitude !== undefined) {
       focus({ latitude: initialLatitude, longitude: initialLongitude }, false);
     }
-  }, [mapReady, initialLatitude, initialLongitude, isTablet, focus]);
+  }, [mapReady, initialLatitude, initialLongitude, isTablet, isLandscape, focus]);
 
   const centre = initialLocation ?? DEFAULT_LOCATION;
   const [initialRegion] = useState(() => ({

@@ -56,17 +56,51 @@ describe("camera", () => {
   });
 
   const point = { latitude: 51.2, longitude: 6.8 };
+  const phone = { isTablet: false, isLandscape: false };
+  // Degrees of longitude per layout unit at zoom 15 and 16.
+  const unit15 = 360 / (256 * 2 ** 15);
+  const unit16 = 360 / (256 * 2 ** 16);
   it.each([
-    ["an address on a phone", false, false, { latitude: 51.2 - 0.00136, longitude: 6.8 }, 15, 5000],
-    ["a container on a phone", true, false, { latitude: 51.2 - 0.001275, longitude: 6.8 }, 16, 900],
-    ["an address on a tablet", false, true, { latitude: 51.2, longitude: 6.8 - 0.00136 }, 15, 5000],
-    ["a container on a tablet", true, true, { latitude: 51.2, longitude: 6.8 - 0.001275 }, 16, 900],
-  ])("focuses %s", (_case, closeUp, isTablet, center, zoom, altitude) => {
-    const camera = focusCamera(point, closeUp, isTablet);
+    ["an address on a phone", false, phone, { latitude: 51.2 - 0.00136, longitude: 6.8 }, 15, 5000],
+    ["a container on a phone", true, phone, { latitude: 51.2 - 0.001275, longitude: 6.8 }, 16, 900],
+    // On a tablet the point stands in the middle of the map beside the panel (10 + 320 or 380).
+    [
+      "an address on a portrait tablet",
+      false,
+      { isTablet: true, isLandscape: false },
+      { latitude: 51.2, longitude: 6.8 - 165 * unit15 },
+      15,
+      5000,
+    ],
+    [
+      "a container on a landscape tablet",
+      true,
+      { isTablet: true, isLandscape: true },
+      { latitude: 51.2, longitude: 6.8 - 195 * unit16 },
+      16,
+      900,
+    ],
+  ])("focuses %s", (_case, closeUp, layout, center, zoom, altitude) => {
+    const camera = focusCamera(point, closeUp, layout);
     expect(camera.center.latitude).toBeCloseTo(center.latitude, 9);
     expect(camera.center.longitude).toBeCloseTo(center.longitude, 9);
     expect(camera).toMatchObject({ zoom, altitude, heading: 0 });
   });
+
+  it.each([
+    [800, false],
+    [1024, true],
+    [1280, true],
+  ])(
+    "on a %p-wide tablet the point lands mid-way between the panel and the right edge",
+    (width, isLandscape) => {
+      const camera = focusCamera(point, false, { isTablet: true, isLandscape });
+      // Where the point stands, in layout units from the map's left edge.
+      const x = width / 2 + (point.longitude - camera.center.longitude) / unit15;
+      const panelEdge = 10 + (isLandscape ? 380 : 320);
+      expect(x - panelEdge).toBeCloseTo(width - x, 6);
+    },
+  );
 });
 
 describe("sheet", () => {

@@ -43,7 +43,7 @@ export function containerMarkerLabel(title: string, flags: DepotContainerFlags) 
 
 export const MAP_REGION_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
-/** How far the camera's centre moves so the point stands clear of the sheet. */
+/** How far the camera's centre moves on a phone so the point stands clear of the sheet. */
 export function cameraOffset(zoom: number) {
   return (0.0012 * 17) / zoom;
 }
@@ -55,18 +55,40 @@ export type CameraTarget = {
   heading: number;
 };
 
+// One 256-unit tile spans the world's 360 degrees of longitude at zoom 0, on both maps.
+const TILE_SIZE = 256;
+
+/** Degrees of longitude that `units` layout units span at a zoom level. */
+export function longitudeForUnits(units: number, zoom: number) {
+  return (units * 360) / (TILE_SIZE * 2 ** zoom);
+}
+
+export type MapLayout = { isTablet: boolean; isLandscape: boolean };
+
 /**
- * The camera for a point: closer for a container than for an address or a position, with the
- * point above the middle on phones (the sheet covers the bottom) and right of it on tablets
- * (the panel covers the left).
+ * The camera for a point: closer for a container than for an address or a position. On
+ * phones the point stands above the middle (the sheet covers the bottom). On tablets the
+ * panel covers the left: the point stands in the middle of the map right of it, so that it
+ * and what lies around it show beside the panel.
  */
-export function focusCamera(point: Coordinates, closeUp: boolean, isTablet: boolean): CameraTarget {
+export function focusCamera(
+  point: Coordinates,
+  closeUp: boolean,
+  { isTablet, isLandscape }: MapLayout,
+): CameraTarget {
   const zoom = closeUp ? 16 : 15;
   const altitude = closeUp ? 1000 * 0.9 : 1000 * 5;
-  const offset = cameraOffset(zoom);
-  const center = isTablet
-    ? { latitude: point.latitude, longitude: point.longitude - offset }
-    : { latitude: point.latitude - offset, longitude: point.longitude };
+  if (isTablet) {
+    const panelEdge = SHEET_PANEL_MARGIN + sheetPanelWidth(isLandscape);
+    const offset = longitudeForUnits(panelEdge / 2, zoom);
+    return {
+      center: { latitude: point.latitude, longitude: point.longitude - offset },
+      zoom,
+      altitude,
+      heading: 0,
+    };
+  }
+  const center = { latitude: point.latitude - cameraOffset(zoom), longitude: point.longitude };
   return { center, zoom, altitude, heading: 0 };
 }
 
@@ -84,6 +106,9 @@ export function initialSnapIndex(isTablet: boolean, hasInitialLocation: boolean)
   if (isTablet) return TABLET_SNAP_INDEX;
   return hasInitialLocation ? PHONE_RAISED_SNAP_INDEX : PHONE_LOWERED_SNAP_INDEX;
 }
+
+/** The tablet panel's distance from the left edge. */
+export const SHEET_PANEL_MARGIN = 10;
 
 export function sheetPanelWidth(isLandscape: boolean) {
   return isLandscape ? 380 : 320;

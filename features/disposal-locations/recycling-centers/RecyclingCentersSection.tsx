@@ -3,16 +3,19 @@ import { StyleSheet } from "react-native";
 
 import { useDisposalLocationsReloadEvent, useHomeReloadEvent } from "@/core/events";
 import { i18n } from "@/core/i18n";
-import { HorizontalCardList, Section, UiText } from "@/design";
+import { HorizontalCardList, Section, UiText, useIsTabletSize } from "@/design";
 
 import { useRecyclingCenters } from "../api/recyclingCenters";
 import { recyclingCenterHref } from "../collections/collectionLinks";
 import type { RouterGroup } from "../collections/collectionTypes";
 
+const PHONE_CARD_MIN_HEIGHT = 380;
+
 /** A row of cards with each recycling centre's opening hours; hidden when there is none to show. */
 export function RecyclingCentersSection({ routerGroup }: { routerGroup: RouterGroup }) {
   const { data, loading, refetch } = useRecyclingCenters();
   const centers = data?.recyclingCenters;
+  const isTablet = useIsTabletSize();
 
   const reload = useCallback(() => {
     refetch().catch(() => undefined);
@@ -31,7 +34,10 @@ export function RecyclingCentersSection({ routerGroup }: { routerGroup: RouterGr
         loading={loading}
         loadingItemsCount={4}
         cardSize="medium"
-        cardMinHeight={380}
+        // The height that keeps a phone's narrow cards alike. A tablet's wider cards put the
+        // opening hours on fewer lines and take the height of the row's tallest card instead
+        // of standing mostly empty.
+        cardMinHeight={isTablet ? undefined : PHONE_CARD_MIN_HEIGHT}
         keyExtractor={(center) => center.id}
         linkBuilder={({ item }) => recyclingCenterHref(routerGroup, item)}
         renderItem={({ item }) => (
