@@ -56,10 +56,15 @@ test.describe("collection calendar", () => {
   }) => {
     const errors = collectPageErrors(page);
     const { addresses } = await startAsUser(page, devServer, { addressIds: ["lotsenweg-9"] });
-    await page.goto("/calendar");
+    // Residual waste is collected every other week: the calendar opens on the morning of its next
+    // day, which is then in the month shown whatever today is.
     const next = addresses[0].schedule.find(
-      (entry) => dayKey(entry.date) >= BERLIN_DAY.format(new Date()),
+      (entry) =>
+        entry.wasteBinTypes.includes("TRASH") &&
+        dayKey(entry.date) >= BERLIN_DAY.format(new Date()),
     )!;
+    await page.clock.setFixedTime(new Date(Date.parse(next.date) + 8 * 3_600_000));
+    await page.goto("/calendar");
     await expect(card(page, "Lotsenweg\u00a09").first()).toBeVisible();
     await expect(card(page, "Restmüll").first()).toBeVisible();
     await expect(page.getByRole("spinbutton", { name: "Adresse auswählen" })).toHaveCount(0);
