@@ -5,6 +5,7 @@ import { expectNoAccessibilityViolations } from "./accessibility";
 import { searchField } from "./addressFlows";
 import type { DevServerControl } from "./devServerControl";
 import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+import { pageIdle, steady } from "./settle";
 import { startAsUser } from "./users";
 
 type Screen = {
@@ -149,7 +150,8 @@ for (const colorScheme of ["light", "dark"] as const) {
         await page.goto(screen.path);
         await expect(screen.ready(page)).toBeVisible();
         // Entrance transitions end before the scan reads the screen.
-        await page.waitForTimeout(500);
+        await steady(screen.ready(page));
+        await pageIdle(page);
         await expectNoAccessibilityViolations(page);
       });
     }
