@@ -13,7 +13,9 @@ export function pageIdle(page: Page): Promise<void> {
     () =>
       new Promise<void>((resolve) => {
         const frame = () => new Promise((next) => requestAnimationFrame(next));
-        const idle = () => new Promise((next) => requestIdleCallback(next));
+        // A page kept busy frame after frame (a running animation) is taken as it stands after
+        // a second.
+        const idle = () => new Promise((next) => requestIdleCallback(next, { timeout: 1000 }));
         void frame()
           .then(frame)
           .then(idle)
