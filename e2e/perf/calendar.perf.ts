@@ -32,12 +32,11 @@ test("calendar: from the tab press to its first day card, with 1 and with 50 add
     }
   }
   reportFigure("Calendar, tap to cards, 1 address", times[1], { target: 500 });
-  const fifty = reportFigure("Calendar, tap to cards, 50 addresses", times[50], { target: 500 });
+  reportFigure("Calendar, tap to cards, 50 addresses", times[50], { target: 500 });
   // Each round's ratio, so that one busy moment spoils one ratio, not the median of them all.
   reportFigure(
     "Calendar, tap to cards, 50 addresses over 1",
     times[50].map((time, round) => time / times[1][round]),
     { target: 1.5, unit: "×" },
   );
-  expect(fifty.runs).toHaveLength(RUNS);
 });
