@@ -164,9 +164,10 @@ export function calendarUserSummary(state: DevServerState, user: UserRecord) {
         id,
         displayName: `${address.streetName}\u00a0${address.houseNumber}`,
         xmasTreeCollectionDate: address.xmasTreeCollectionDate,
-        schedule: address.schedule.map(({ date, dateIsSubstituteFor }) => ({
+        schedule: address.schedule.map(({ date, dateIsSubstituteFor, wasteCollectionBins }) => ({
           date,
           dateIsSubstituteFor,
+          wasteBinTypes: wasteCollectionBins.map(({ type }) => type),
         })),
       };
     }),

@@ -6,6 +6,7 @@ import { searchField } from "./addressFlows";
 import type { DevServerControl } from "./devServerControl";
 import { pressMarker } from "./depotContainerMap";
 import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+import { pageIdle, steady } from "./settle";
 import { startAsUser } from "./users";
 
 type Screen = {
@@ -150,7 +151,8 @@ for (const colorScheme of ["light", "dark"] as const) {
         await page.goto(screen.path);
         await expect(screen.ready(page)).toBeVisible();
         // Entrance transitions end before the scan reads the screen.
-        await page.waitForTimeout(500);
+        await steady(screen.ready(page));
+        await pageIdle(page);
         await expectNoAccessibilityViolations(page);
       });
     }
@@ -252,7 +254,8 @@ for (const { name: size, viewport } of SIZES) {
           await screen.open?.(page, colorScheme);
           await expect(screen.ready(page)).toBeVisible();
           // Entrance transitions end before the scan reads the screen.
-          await page.waitForTimeout(500);
+          await steady(screen.ready(page));
+          await pageIdle(page);
           await expectNoAccessibilityViolations(page);
         });
       }

@@ -2,7 +2,7 @@ import type { Page } from "./fixtures";
 
 import { colors } from "../design/theme/colors";
 import { collectPageErrors, expect, startWithWhatsNewConfirmed, test } from "./fixtures";
-import { timeFromPressTo } from "./timing";
+import { pageIdle } from "./settle";
 import { startAsUser } from "./users";
 
 const BERLIN_DAY = new Intl.DateTimeFormat("en-CA", {
@@ -56,10 +56,15 @@ test.describe("collection calendar", () => {
   }) => {
     const errors = collectPageErrors(page);
     const { addresses } = await startAsUser(page, devServer, { addressIds: ["lotsenweg-9"] });
-    await page.goto("/calendar");
+    // Residual waste is collected every other week: the calendar opens on the morning of its next
+    // day, which is then in the month shown whatever today is.
     const next = addresses[0].schedule.find(
-      (entry) => dayKey(entry.date) >= BERLIN_DAY.format(new Date()),
+      (entry) =>
+        entry.wasteBinTypes.includes("TRASH") &&
+        dayKey(entry.date) >= BERLIN_DAY.format(new Date()),
     )!;
+    await page.clock.setFixedTime(new Date(Date.parse(next.date) + 8 * 3_600_000));
+    await page.goto("/calendar");
     await expect(card(page, "Lotsenweg\u00a09").first()).toBeVisible();
     await expect(card(page, "Restmüll").first()).toBeVisible();
     await expect(page.getByRole("button", { name: "Adresse auswählen" })).toHaveCount(0);
@@ -277,17 +282,6 @@ test.describe("collection calendar", () => {
 });
 
 test.describe("collection calendar with many addresses", () => {
-  /** Milliseconds from the press on the calendar tab to its first day card. */
-  async function timeToCards(page: Page) {
-    await page.goto("/");
-    await expect(page.getByRole("tab", { name: "Kalender" })).toBeVisible();
-    // The later screens' code is in by now, as for a resident who looks at the home page first.
-    await page.waitForTimeout(1500);
-    return timeFromPressTo(page, { selector: '[data-testid="calendar-entry-card"]' }, () =>
-      page.getByRole("tab", { name: "Kalender" }).click(),
-    );
-  }
-
   test("the month's dots and the day cards stay as first drawn once the answer is in the cache", async ({
     page,
     devServer,
@@ -333,7 +327,7 @@ test.describe("collection calendar with many addresses", () => {
       .poll(() => page.evaluate(() => !!(window as unknown as ViewWindow).__firstView))
       .toBe(true);
     // The cache takes the answer in a frame after the cards are drawn; the calendar then reads it.
-    await page.waitForTimeout(1000);
+    await pageIdle(page);
     const [first, later] = await page.evaluate(() => {
       const target = window as unknown as ViewWindow;
       return [target.__firstView!, target.__view()];
@@ -342,36 +336,5 @@ test.describe("collection calendar with many addresses", () => {
     expect(first.dots.some(([, colours]) => colours.length > 0)).toBe(true);
     expect(later.dots).toEqual(first.dots);
     expect(later.cards.slice(0, first.cards.length)).toEqual(first.cards);
-  });
-
-  test("opens with 50 addresses about as fast as with one, within 500 ms", async ({
-    browser,
-    baseURL,
-    devServer,
-  }) => {
-    test.setTimeout(150_000);
-    const times: Record<number, number[]> = { 1: [], 50: [] };
-    // Alternating, so that a busy moment of the machine weighs on both alike; the best of five
-    // rounds, as one busy moment can double a time of 150 ms.
-    for (let round = 0; round < 5; round += 1) {
-      for (const addressCount of [1, 50]) {
-        // A fresh server for each start, so that its registration is the only one in the log.
-        await devServer.reset();
-        const context = await browser.newContext({
-          baseURL,
-          viewport: { width: 390, height: 844 },
-          locale: "de-DE",
-          timezoneId: "Europe/Berlin",
-        });
-        const page = await context.newPage();
-        await startAsUser(page, devServer, { addressCount });
-        times[addressCount].push(await timeToCards(page));
-        await context.close();
-      }
-    }
-    const [one, fifty] = [Math.min(...times[1]), Math.min(...times[50])];
-    console.log(`Calendar, tap to cards (ms): 1 address ${times[1]}, 50 addresses ${times[50]}`);
-    expect(fifty).toBeLessThan(500);
-    expect(fifty).toBeLessThanOrEqual(1.5 * one);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+import { pageIdle } from "./settle";
 
 test.beforeEach(async ({ page }) => {
   await startWithWhatsNewConfirmed(page);
@@ -100,7 +101,7 @@ test.describe("news article", () => {
       page.getByRole("heading", { name: "Hinweis zu gefälschten Gewinnspielen" }),
     ).toBeVisible();
     await page.getByText("Diesem Link").click();
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     expect(dialogs).toEqual([]);
     expect(page.url()).toMatch(/\/news\/news-7$/);
   });

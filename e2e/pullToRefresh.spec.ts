@@ -3,6 +3,7 @@ import type { Locator, Page } from "@playwright/test";
 import type { DevServerControl } from "./devServerControl";
 import { collectPageErrors, expect, startWithWhatsNewConfirmed, test } from "./fixtures";
 import { pullToRefresh } from "./pullToRefresh";
+import { watchGraphql } from "./settle";
 import { startAsUser } from "./users";
 
 type Case = {
@@ -50,15 +51,16 @@ const cases: Case[] = [
 for (const { screen, open, operation } of cases) {
   test(`pulling ${screen} down reloads it once`, async ({ page, devServer }) => {
     const errors = collectPageErrors(page);
+    const graphql = watchGraphql(page);
     const target = await open(page, devServer);
-    // Let the screen's own start requests land before counting.
-    await page.waitForTimeout(800);
+    // The screen's own start requests land before counting.
+    await graphql.settled();
     const before = (await devServer.operations()).length;
 
     await pullToRefresh(page, target);
     await expect.poll(async () => (await devServer.operations()).length).toBeGreaterThan(before);
-    // A second request would follow at once: give it the time to show.
-    await page.waitForTimeout(800);
+    // A second request would follow at once: it is sent before the page has settled.
+    await graphql.settled();
     const added = (await devServer.operations()).slice(before);
     expect(added.map((entry) => entry.operationName)).toEqual([operation]);
     expect(errors).toEqual([]);

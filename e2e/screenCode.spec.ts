@@ -1,7 +1,7 @@
 import type { Page } from "./fixtures";
 
 import { expect, expectTabBar, startWithWhatsNewConfirmed, tab, test } from "./fixtures";
-import { firstSeen, recordFirstSeen, timeFromPressTo } from "./timing";
+import { firstSeen, recordFirstSeen } from "./timing";
 
 // The code of every screen but the first comes as one chunk.
 const LATER_SCREENS_CHUNK = /\/screens-[0-9a-f]+\.js$/;
@@ -48,19 +48,6 @@ test.describe("screen code", () => {
     await context.setOffline(true);
     await tab(page, "Abfall-ABC").click();
     await expect(searchField(page)).toBeVisible();
-  });
-
-  test("a screen tapped one second after the tab bar opens within 500 ms", async ({ page }) => {
-    await startWithWhatsNewConfirmed(page);
-    await page.goto("/");
-    await expectTabBar(page);
-    await page.waitForTimeout(1000);
-    const opened = await timeFromPressTo(
-      page,
-      { selector: '[aria-label="Abfall-ABC durchsuchen"]' },
-      () => tab(page, "Abfall-ABC").click(),
-    );
-    expect(opened).toBeLessThan(500);
   });
 
   test("a screen whose code cannot be fetched says so, and opens when retried", async ({

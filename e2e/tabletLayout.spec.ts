@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { openAddAddress, searchField } from "./addressFlows";
 import { expect, expectTabBar, startWithWhatsNewConfirmed, test } from "./fixtures";
+import { pageIdle } from "./settle";
 import { startAsUser } from "./users";
 
 const TABLET_WINDOWS = [
@@ -42,7 +43,7 @@ async function expectNoCutCardText(page: Page, scrollTestId: string) {
   for (let step = 0; step < 6; step += 1) {
     expect(await cutCardTexts(page)).toEqual([]);
     await scroller.evaluate((element, by) => element.scrollBy(0, by), 500);
-    await page.waitForTimeout(200);
+    await pageIdle(page);
   }
 }
 

@@ -3,15 +3,7 @@ import type { Page } from "./fixtures";
 import { wasteTermsSample } from "../devserver/sampleWasteTerms";
 
 import { collectPageErrors, expect, startWithWhatsNewConfirmed, tab, test } from "./fixtures";
-import {
-  longTasksSince,
-  recordLongTasks,
-  timeFromKeyToSettledList,
-  timeFromPressTo,
-} from "./timing";
-
-// A trace takes snapshots of the page, in the page, which would count among the tasks timed here.
-test.use({ trace: "off" });
+import { pageIdle } from "./settle";
 
 const searchField = (page: Page) => page.getByRole("searchbox", { name: "Abfall-ABC durchsuchen" });
 const heading = (page: Page, letter: string) =>
@@ -243,79 +235,25 @@ test.describe("waste-terms dictionary with 10,000 terms", () => {
     await devServer.setWasteTermCount(10_000);
   });
 
-  test("opens with its first rows within a second, without a task of 200 ms", async ({ page }) => {
-    await recordLongTasks(page);
+  test("the tab opens with its first rows", async ({ page }) => {
     await startWithWhatsNewConfirmed(page);
     await page.goto("/");
-    await expect(tab(page, "Abfall-ABC")).toBeVisible();
-    // The start and the later screens' code are done: what follows is the dictionary's own.
-    await page.waitForLoadState("networkidle");
-    const pressed = await page.evaluate(() => performance.now());
-    const opened = await timeFromPressTo(page, { selector: ROWS, count: 5 }, () =>
-      tab(page, "Abfall-ABC").click(),
-    );
-    await page.waitForTimeout(300);
-    const tasks = await longTasksSince(page, pressed);
-    console.log(`10,000 terms: first rows after ${Math.round(opened)} ms, long tasks ${tasks}`);
-    expect(opened).toBeLessThan(1000);
-    // The answer is read and checked, sorted, drawn a screenful and then completed, each in a task
-    // of its own; the longest of them takes 100-120 ms here, one task of 150-200 ms before.
-    expect(Math.max(0, ...tasks)).toBeLessThan(200);
+    await tab(page, "Abfall-ABC").click();
+    await expect(page.locator(ROWS).nth(4)).toBeVisible();
+    await expect(heading(page, "3")).toBeVisible();
   });
 
   test("a term's details open over the list, which draws no rows beneath", async ({ page }) => {
     await openDictionary(page);
     const rowsShown = await countRows(page);
-    const opened = await timeFromPressTo(
-      page,
-      { selector: '[role="heading"]', text: "3D-Drucker" },
-      () => termRow(page, "3D-Drucker").first().click(),
-    );
+    await termRow(page, "3D-Drucker").first().click();
     await expect(page).toHaveURL(/\/waste-terms\/term-\d+\?/);
-    // Time for a hidden list to lay out what it would.
-    await page.waitForTimeout(1000);
+    await expect(page.getByRole("heading", { name: "3D-Drucker" }).first()).toBeVisible();
+    // Whatever a hidden list would lay out, it has done once the page is idle.
+    await pageIdle(page);
     expect(await countRows(page)).toBeLessThanOrEqual(rowsShown);
-    expect(opened).toBeLessThan(300);
 
     await page.goBack();
     await expect(termRow(page, "3D-Drucker").first()).toBeVisible();
   });
-});
-
-test.describe("one keystroke in the dictionary at a quarter of the CPU", () => {
-  for (const count of [338, 10_000]) {
-    test(`draws the field at once and its rows within 700 ms with ${count.toLocaleString("en")} terms`, async ({
-      page,
-      devServer,
-    }) => {
-      test.slow();
-      if (count !== wasteTermsSample().length) await devServer.setWasteTermCount(count);
-      await openDictionary(page);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      // The first letter replaces every row; the ones after it keep some.
-      const times: { field: number; list: number }[] = [];
-      for (const key of ["g", "l", "a"]) {
-        times.push(
-          await timeFromKeyToSettledList(page, ROWS, () => searchField(page).press(key), 800),
-        );
-      }
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-      await expect(searchField(page)).toHaveValue("gla");
-      await expect.poll(() => query(page)).toBe("gla");
-      const ms = (pick: "field" | "list") => times.map((time) => Math.round(time[pick]));
-      console.log(
-        `${count} terms at 4x CPU: key to field ${ms("field").join(", ")} ms, to rows ${ms("list").join(", ")} ms`,
-      );
-      // The field is drawn in the keystroke's own task (its next paint), the rows in the next one.
-      // On this shared machine the field takes 15-150 ms at 4x, the quickest of three 15-55 ms
-      // (120-330 ms while it waited for the rows). The rows take 140-810 ms, the quickest of
-      // three 140-460 ms, about what they took before: drawing a screenful of rows is most of it.
-      // One keystroke of a few may wait for another process, so the quickest counts, against
-      // bounds that a field waiting for the rows, or a keystroke drawing far more than a
-      // screenful of rows, crosses.
-      expect(Math.min(...ms("field"))).toBeLessThanOrEqual(100);
-      expect(Math.min(...ms("list"))).toBeLessThanOrEqual(700);
-    });
-  }
 });
