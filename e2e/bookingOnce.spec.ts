@@ -1,12 +1,8 @@
 import type { Page } from "./fixtures";
 
+import { button, dateRows, fillKindsAndContact } from "./bookingSteps";
 import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
 
-const button = (page: Page, name: string | RegExp) => page.getByRole("button", { name });
-const dateRows = (page: Page) =>
-  page.getByText(
-    /^\d{2}\. (Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember) \d{4}$/,
-  );
 const INTRODUCTION = /^Hier können Sie einen Termin/;
 const CONFIRMATION = "Vielen Dank für Ihre Buchung.";
 
@@ -16,15 +12,7 @@ async function walkToSummary(page: Page) {
   await button(page, "Adresse suchen").click();
   await page.getByRole("searchbox").fill("Mühlenkamp 3");
   await button(page, /^Mühlenkamp\s3$/).click();
-  await page.getByRole("switch", { name: "Sperrmüll" }).click();
-  await button(page, "Weiter").click();
-  await page.getByLabel("Vorname").fill("Ada");
-  await page.getByLabel("Nachname").fill("Lovelace");
-  await page.getByLabel("E-Mail Adresse").fill("ada@example.org");
-  await page.getByLabel("Telefonnummer").fill("0211 1234");
-  await page.getByRole("switch", { name: /Bedingungen zur Anmeldung/ }).click();
-  await page.getByRole("switch", { name: /Erläuterung zum Datenschutz/ }).click();
-  await button(page, "Termin finden").click();
+  await fillKindsAndContact(page);
   await dateRows(page).first().click();
   await expect(page.getByText("Ist alles korrekt?")).toBeVisible();
 }

@@ -1,12 +1,11 @@
 import type { Page } from "./fixtures";
 
+import { button, dateRows, fillKindsAndContact, tickKinds } from "./bookingSteps";
 import type { DevServerControl } from "./devServerControl";
 import { expect, expectTabBar, startWithWhatsNewConfirmed, test } from "./fixtures";
 
 // The sample city's bulky-waste streets: Mühlenkamp is bookable, Weidenstieg has no service.
 const MUEHLENKAMP_3 = "Mühlenkamp\u00a03";
-
-const button = (page: Page, name: string | RegExp) => page.getByRole("button", { name });
 
 async function tokenOf(page: Page): Promise<string> {
   await expect
@@ -55,10 +54,6 @@ async function chooseSearchedAddress(page: Page, street: string, houseNumber: st
 async function expectBookingClosed(page: Page) {
   await expectTabBar(page);
   await expect(page).not.toHaveURL(/bulky-waste-appointment/);
-}
-
-async function tickKinds(page: Page, ...kinds: string[]) {
-  for (const kind of kinds) await page.getByRole("switch", { name: kind }).click();
 }
 
 test.describe("bulky-waste booking: entry and address", () => {
@@ -265,25 +260,7 @@ test.describe("bulky-waste booking: kinds and contact data", () => {
   });
 });
 
-/** Through the kinds and contact steps with valid data, up to the date step. */
-async function fillKindsAndContact(page: Page, ...kinds: string[]) {
-  await tickKinds(page, ...(kinds.length > 0 ? kinds : ["Sperrmüll"]));
-  await button(page, "Weiter").click();
-  await page.getByLabel("Vorname").fill("Ada");
-  await page.getByLabel("Nachname").fill("Lovelace");
-  await page.getByLabel("E-Mail Adresse").fill("ada@example.org");
-  await page.getByLabel("Telefonnummer").fill("0211 1234");
-  await page.getByRole("switch", { name: /Bedingungen zur Anmeldung/ }).click();
-  await page.getByRole("switch", { name: /Erläuterung zum Datenschutz/ }).click();
-  await button(page, "Termin finden").click();
-}
-
-const GERMAN_DAY =
-  /^\d{2}\. (Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember) \d{4}$/;
 const WEEKDAY = /^(Montag|Dienstag|Mittwoch|Donnerstag|Freitag)$/;
-
-/** The offered days as the date step lists them. */
-const dateRows = (page: Page) => page.getByText(GERMAN_DAY);
 
 /** The user's appointments as the server lists them for the calendar. */
 async function serverAppointments(page: Page, devServer: DevServerControl) {
