@@ -187,6 +187,8 @@ test.describe("details whose answer failed or came broken", () => {
         await page.goto(path);
         await expect(retry(page)).toBeVisible();
         await expect(notAvailable(page)).toHaveCount(0);
+        // A link without its title leaves the heading out rather than empty.
+        expect(await emptyHeadings(page)).toBe(0);
         await expect(
           page.getByRole("button", { name: "Route berechnen" }).filter({ visible: true }),
         ).toHaveCount(0);
@@ -220,3 +222,10 @@ test("the report screen's error view offers a retry that brings the form", async
   await retry(page).click();
   await expect(page.getByPlaceholder("Name")).toBeVisible();
 });
+
+/** How many headings on screen have no text. */
+function emptyHeadings(page: Page): Promise<number> {
+  return page
+    .locator('[role="heading"]:visible, h1:visible, h2:visible, h3:visible')
+    .evaluateAll((elements) => elements.filter((element) => !element.textContent?.trim()).length);
+}
