@@ -108,27 +108,29 @@ const WIDTH_WINDOWS = [
 /** The cards of the row in the home page's section under `headline`, as their boxes. */
 async function cardsUnder(page: Page, headline: string) {
   await expect(page.getByText(headline, { exact: true }).first()).toBeAttached();
-  const cards = await page.evaluate((text) => {
-    const heading = [...document.querySelectorAll("[dir=auto]")].find(
-      (element) => element.textContent === text,
-    );
-    for (let node = heading?.parentElement; node; node = node.parentElement) {
-      const row = [...node.querySelectorAll<HTMLElement>("div")].find((element) =>
-        ["auto", "scroll"].includes(getComputedStyle(element).overflowX),
+  // The headline can stand a frame before its row draws.
+  const read = () =>
+    page.evaluate((text) => {
+      const heading = [...document.querySelectorAll("[dir=auto]")].find(
+        (element) => element.textContent === text,
       );
-      if (!row) continue;
-      return [...row.querySelectorAll<HTMLElement>("[role=button]")].map((card) => {
-        const lines = [...card.querySelectorAll("[dir=auto]")].map(
-          (line) => line.getBoundingClientRect().bottom,
+      for (let node = heading?.parentElement; node; node = node.parentElement) {
+        const row = [...node.querySelectorAll<HTMLElement>("div")].find((element) =>
+          ["auto", "scroll"].includes(getComputedStyle(element).overflowX),
         );
-        const box = card.getBoundingClientRect();
-        return { width: box.width, emptyBelow: box.bottom - Math.max(...lines) };
-      });
-    }
-    return [];
-  }, headline);
-  expect(cards.length).toBeGreaterThan(0);
-  return cards;
+        if (!row) continue;
+        return [...row.querySelectorAll<HTMLElement>("[role=button]")].map((card) => {
+          const lines = [...card.querySelectorAll("[dir=auto]")].map(
+            (line) => line.getBoundingClientRect().bottom,
+          );
+          const box = card.getBoundingClientRect();
+          return { width: box.width, emptyBelow: box.bottom - Math.max(...lines) };
+        });
+      }
+      return [];
+    }, headline);
+  await expect.poll(async () => (await read()).length).toBeGreaterThan(0);
+  return read();
 }
 
 for (const window of WIDTH_WINDOWS) {
@@ -159,9 +161,14 @@ for (const window of WIDTH_WINDOWS) {
     test("recycling-centre cards are as tall as their text needs", async ({ page, devServer }) => {
       await startAsUser(page, devServer, { addressIds: ["lotsenweg-4"] });
       await page.reload();
-      // Below the last line of the row's tallest card stands no more than the card's padding.
-      const emptyBelow = (await cardsUnder(page, "Recyclinghöfe")).map((card) => card.emptyBelow);
-      expect(Math.min(...emptyBelow)).toBeLessThanOrEqual(30);
+      // Below the last line of the row's tallest card stands no more than the card's padding,
+      // once the cards hold their centres rather than the spinners of the loading row.
+      await expect
+        .poll(async () => {
+          const cards = await cardsUnder(page, "Recyclinghöfe");
+          return Math.min(...cards.map((card) => card.emptyBelow));
+        })
+        .toBeLessThanOrEqual(30);
     });
   });
 }
