@@ -1,6 +1,17 @@
-import { expect, startWithWhatsNewConfirmed, test } from "./fixtures";
+import { expect, startWithWhatsNewConfirmed, test, type Locator, type Page } from "./fixtures";
 
 test.beforeEach(({ page }) => startWithWhatsNewConfirmed(page));
+
+/** The not-available view, and none of `leftovers` on screen. */
+async function expectNotAvailable(page: Page, leftovers: Locator[]) {
+  await expect(page.getByText("Nicht verfügbar", { exact: true })).toBeVisible();
+  await expect(
+    page.getByText("Diesen Inhalt gibt es nicht oder nicht mehr.", { exact: true }),
+  ).toBeVisible();
+  for (const leftover of leftovers) {
+    await expect(leftover.filter({ visible: true })).toHaveCount(0);
+  }
+}
 
 // Links from outside (an old notification, a shared address, a typo) may name what the server
 // does not know: each such screen says so and offers nothing that would act on the missing data.
@@ -17,19 +28,13 @@ test.describe("a link to something that does not exist", () => {
   ]) {
     test(`${path} shows the not-available view`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByText("Nicht verfügbar", { exact: true })).toBeVisible();
-      await expect(
-        page.getByText("Diesen Inhalt gibt es nicht oder nicht mehr.", { exact: true }),
-      ).toBeVisible();
       // The tab's own page stays underneath: only what shows counts.
-      for (const leftover of [
+      await expectNotAvailable(page, [
         page.getByRole("button", { name: "Route berechnen" }),
         page.getByText("Straßenreinigung für"),
         page.getByText("Öffnungszeiten"),
         page.getByText(/\[\w+\]|\/index$/),
-      ]) {
-        await expect(leftover.filter({ visible: true })).toHaveCount(0);
-      }
+      ]);
       expect(await page.title()).not.toMatch(/\[|index/);
     });
   }
@@ -48,17 +53,11 @@ test.describe("a link whose parameter names nothing", () => {
   ]) {
     test(`${path} shows the not-available view`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByText("Nicht verfügbar", { exact: true })).toBeVisible();
-      await expect(
-        page.getByText("Diesen Inhalt gibt es nicht oder nicht mehr.", { exact: true }),
-      ).toBeVisible();
-      for (const leftover of [
+      await expectNotAvailable(page, [
         page.getByRole("switch"),
         page.getByRole("button", { name: "Adresse löschen" }),
         page.getByRole("button", { name: "Meldung absenden" }),
-      ]) {
-        await expect(leftover.filter({ visible: true })).toHaveCount(0);
-      }
+      ]);
     });
   }
 });
